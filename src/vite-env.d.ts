@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string;
+  readonly VITE_ACCESS_KEY?: string;
+  readonly VITE_WEB_URL?: string;
+  readonly VITE_WEB_HOST?: string;
+  readonly VITE_WEB_SCHEME?: string;
+  readonly VITE_PROBE_HOST?: string;
+}
