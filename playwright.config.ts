@@ -10,8 +10,12 @@ function chromiumPath(): string {
   }
 }
 
-export const SHOP_PORT = 8790;
-export const APP_PORT = 4173;
+// A slot gives each concurrent run its own ports and build folder.
+const slot = Number(process.env.E2E_SLOT ?? 0);
+export const SHOP_PORT = 8790 + 10 * slot;
+export const APP_PORT = 4173 + 10 * slot;
+const outDir = slot ? `dist-e2e-${slot}` : 'dist-e2e';
+const shop = `http://127.0.0.1:${SHOP_PORT}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -46,14 +50,23 @@ export default defineConfig({
     {
       command: `node shop/server.mjs --test --port ${SHOP_PORT}`,
       url: `http://127.0.0.1:${SHOP_PORT}/health`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       stdout: 'ignore',
       stderr: 'pipe',
     },
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      // The app is built against this run's shop, then served as a phone would load it.
+      command: `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      env: {
+        VITE_BASE_URL: `${shop}/webservice/`,
+        VITE_WEB_URL: `${shop}/`,
+        VITE_WEB_HOST: `127.0.0.1:${SHOP_PORT}`,
+        VITE_WEB_SCHEME: 'http',
+        VITE_PROBE_HOST: `127.0.0.1:${SHOP_PORT}`,
+      },
     },
   ],
 });
