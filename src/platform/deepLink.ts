@@ -1,0 +1,82 @@
+import { isNative } from './native';
+
+/** The app's own link scheme, e.g. "korvane://result?uid=..&MDU=..&status=1". */
+export const APP_SCHEME = 'korvane:';
+
+type Listener = (link: string) => void;
+
+const listeners = new Set<Listener>();
+let latest: string | undefined;
+let initial: Promise<string | undefined> | undefined;
+
+function deliver(link: string | undefined): void {
+  if (!link || !link.toLowerCase().startsWith(APP_SCHEME)) return;
+  latest = link;
+  for (const l of [...listeners]) l(link);
+}
+
+function safeDecode(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}
+
+/**
+ * In a browser there is no scheme handler: the link comes in the page address instead,
+ * as the hash ("#korvane://result?...") or as any query value ("?link=korvane%3A%2F%2F...").
+ */
+export function linkFromLocation(href: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return undefined;
+  }
+  const hash = safeDecode(url.hash.slice(1));
+  if (hash.toLowerCase().startsWith(APP_SCHEME)) return hash;
+  for (const value of url.searchParams.values()) {
+    if (value.toLowerCase().startsWith(APP_SCHEME)) return value;
+  }
+  return undefined;
+}
+
+/** Starts listening; called once at start so a link arriving before anyone asks is kept. */
+export function startDeepLinks(): Promise<string | undefined> {
+  if (initial) return initial;
+  if (isNative) {
+    initial = import('@capacitor/app').then(async ({ App }) => {
+      await App.addListener('appUrlOpen', (e) => deliver(e.url));
+      const launch = (await App.getLaunchUrl())?.url;
+      if (launch && latest === undefined) deliver(launch);
+      return launch;
+    });
+  } else if (typeof window !== 'undefined') {
+    const first = linkFromLocation(window.location.href);
+    deliver(first);
+    window.addEventListener('hashchange', () => deliver(linkFromLocation(window.location.href)));
+    initial = Promise.resolve(first);
+  } else {
+    initial = Promise.resolve(undefined);
+  }
+  return initial;
+}
+
+/** The link with which the app was opened, if any. */
+export function getInitialLink(): Promise<string | undefined> {
+  return startDeepLinks();
+}
+
+/** The link with which the app was last opened or reopened, if any. */
+export async function getLatestLink(): Promise<string | undefined> {
+  await startDeepLinks();
+  return latest;
+}
+
+/** Calls `listener` with each link that reopens the app. Returns the unsubscriber. */
+export function onDeepLink(listener: Listener): () => void {
+  void startDeepLinks();
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
