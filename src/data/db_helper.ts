@@ -1,0 +1,246 @@
+// The cart, the favourites and the signed-in user on the device. Callers make a new
+// MyDBHelper wherever they need one; all of them share the one open database.
+import { readDatabase, writeDatabase } from './database';
+import { Cart, type CartColumns } from './my_model_data';
+import type { SqlDriver, SqlRow, SqlValue } from './sql_driver';
+
+/** A row of `Profile`: the signed-in user's credentials. */
+export interface ProfileRow {
+  id: number;
+  uid: string | null;
+  MDU: string | null;
+}
+
+type LineTable = 'Cart' | 'Favorite';
+
+const CART_COLUMNS: readonly (keyof CartColumns)[] = [
+  'id_product',
+  'title',
+  'quantity',
+  'final_price',
+  'price',
+  'image',
+  'guaranty_title',
+  'guaranty_id',
+  'color_title',
+  'color_name',
+  'color_code',
+  'discount',
+  'quantity_count',
+];
+
+const INSERT_LINE = (table: LineTable) =>
+  `INSERT OR REPLACE INTO ${table} (${CART_COLUMNS.join(',')}) VALUES (${CART_COLUMNS.map(() => '?').join(',')})`;
+
+function text(row: SqlRow, column: string): string | null {
+  const value = row[column];
+  if (value === null || typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new Error(`Column ${column} holds binary data, not text`);
+}
+
+function integer(row: SqlRow, column: string): number | null {
+  const value = row[column];
+  if (value === null || (typeof value === 'number' && Number.isInteger(value))) return value;
+  throw new Error(`Column ${column} does not hold a whole number`);
+}
+
+function cartFromRow(row: SqlRow): Cart {
+  return new Cart({
+    id: integer(row, 'id') ?? 0,
+    id_product: text(row, 'id_product'),
+    title: text(row, 'title'),
+    quantity: text(row, 'quantity'),
+    quantity_count: text(row, 'quantity_count'),
+    discount: text(row, 'discount'),
+    final_price: integer(row, 'final_price'),
+    color_title: text(row, 'color_title'),
+    color_name: text(row, 'color_name'),
+    color_code: text(row, 'color_code'),
+    guaranty_title: text(row, 'guaranty_title'),
+    guaranty_id: text(row, 'guaranty_id'),
+    price: text(row, 'price'),
+    image: text(row, 'image'),
+  });
+}
+
+/** A quantity text as a whole number: decimal digits with an optional sign. */
+function parseQuantity(quantity: SqlValue): number {
+  if (typeof quantity === 'string' && /^\s*[+-]?\d+\s*$/.test(quantity)) return Number.parseInt(quantity, 10);
+  throw new Error(`Quantity ${JSON.stringify(quantity)} is not a whole number`);
+}
+
+/** SUM over the text column `quantity`; null when there are no rows or the sum is not an integer. */
+async function sumQuantity(
+  db: SqlDriver,
+  from: string,
+  params: readonly SqlValue[] = [],
+): Promise<number | null> {
+  const [row] = await db.query(
+    `SELECT SUM(quantity) AS total, typeof(SUM(quantity)) AS kind FROM ${from}`,
+    params,
+  );
+  return row?.kind === 'integer' ? (row.total as number) : null;
+}
+
+async function firstLine(db: SqlDriver, table: LineTable, idProduct: string): Promise<SqlRow | undefined> {
+  const [row] = await db.query(`SELECT id, quantity FROM ${table} WHERE id_product = ? ORDER BY id LIMIT 1`, [
+    idProduct,
+  ]);
+  return row;
+}
+
+function insertLine(table: LineTable, cart: Cart): Promise<void> {
+  const columns = cart.toMap();
+  const finalPrice = columns.final_price;
+  if (finalPrice !== null && !Number.isInteger(finalPrice)) {
+    return Promise.reject(new Error('final_price must be a whole number'));
+  }
+  return writeDatabase((db) =>
+    db.exec(
+      INSERT_LINE(table),
+      CART_COLUMNS.map((column) => columns[column]),
+    ),
+  );
+}
+
+function countFirstLine(table: LineTable, idProduct: string): Promise<number> {
+  return readDatabase(async (db) => {
+    const row = await firstLine(db, table, idProduct);
+    return row ? parseQuantity(row.quantity) : 0;
+  });
+}
+
+/** Lowers the first line of the product by one, or deletes it when its quantity is "1" (then true). */
+function removeLine(table: LineTable, idProduct: string): Promise<boolean> {
+  return writeDatabase(async (db) => {
+    const row = await firstLine(db, table, idProduct);
+    if (!row) throw new Error(`No ${table} row for this product`);
+    if (row.quantity === '1') {
+      await db.exec(`DELETE FROM ${table} WHERE id = ?`, [row.id]);
+      return true;
+    }
+    await db.exec(`UPDATE ${table} SET quantity = ? WHERE id = ?`, [
+      String(parseQuantity(row.quantity) - 1),
+      row.id,
+    ]);
+    return false;
+  });
+}
+
+function allLines(table: LineTable): Promise<Cart[]> {
+  return readDatabase(async (db) => (await db.query(`SELECT * FROM ${table} ORDER BY id`)).map(cartFromRow));
+}
+
+function deleteLine(table: LineTable, id: number): Promise<void> {
+  return writeDatabase((db) => db.exec(`DELETE FROM ${table} WHERE id = ?`, [id]));
+}
+
+export class MyDBHelper {
+  // Signed-in user
+
+  getProfileDataBase(): Promise<ProfileRow[]> {
+    return readDatabase(async (db) =>
+      (await db.query('SELECT id, uid, MDU FROM Profile ORDER BY id')).map((row) => ({
+        id: integer(row, 'id') ?? 0,
+        uid: text(row, 'uid'),
+        MDU: text(row, 'MDU'),
+      })),
+    );
+  }
+
+  getIsLogin(): Promise<boolean> {
+    return readDatabase(async (db) => {
+      const [row] = await db.query('SELECT EXISTS(SELECT 1 FROM Profile) AS present');
+      return row.present === 1;
+    });
+  }
+
+  insertMyProfile(uid: string, MDU: string): Promise<void> {
+    return writeDatabase(async (db) => {
+      const [row] = await db.query('SELECT EXISTS(SELECT 1 FROM Profile) AS present');
+      if (row.present === 1) await db.exec('UPDATE Profile SET uid = ?, MDU = ? WHERE id = 1', [uid, MDU]);
+      else await db.exec('INSERT OR REPLACE INTO Profile (uid, MDU) VALUES (?, ?)', [uid, MDU]);
+    });
+  }
+
+  deleteAllProfile(): Promise<void> {
+    return writeDatabase((db) => db.exec('DELETE FROM Profile'));
+  }
+
+  // Cart
+
+  /** The cart badge: the sum of all quantities, null for an empty cart. */
+  sendId(): Promise<number | null> {
+    return readDatabase((db) => sumQuantity(db, 'Cart'));
+  }
+
+  insertMyCart(cart: Cart): Promise<void> {
+    return insertLine('Cart', cart);
+  }
+
+  updateCartProduct(colorTitle: string, idProduct: string): Promise<void> {
+    return writeDatabase((db) =>
+      db.exec('UPDATE Cart SET quantity = quantity + 1 WHERE id_product = ? AND color_title = ?', [
+        idProduct,
+        colorTitle,
+      ]),
+    );
+  }
+
+  checkCountIdProduct(idProduct: string): Promise<number> {
+    return countFirstLine('Cart', idProduct);
+  }
+
+  checkColorIdProduct(colorTitle: string, idProduct: string): Promise<number> {
+    return readDatabase(async (db) => {
+      const [row] = await db.query(
+        'SELECT COUNT(*) AS n FROM Cart WHERE id_product = ? AND color_title = ?',
+        [idProduct, colorTitle],
+      );
+      return row.n as number;
+    });
+  }
+
+  countProduct(idProduct: string): Promise<number | null> {
+    return readDatabase((db) => sumQuantity(db, 'Cart WHERE id_product = ?', [idProduct]));
+  }
+
+  removeCart(idProduct: string): Promise<boolean> {
+    return removeLine('Cart', idProduct);
+  }
+
+  getAllMyCartData(): Promise<Cart[]> {
+    return allLines('Cart');
+  }
+
+  deleteAltMyCart(id: number): Promise<void> {
+    return deleteLine('Cart', id);
+  }
+
+  deleteAllMyCart(): Promise<void> {
+    return writeDatabase((db) => db.exec('DELETE FROM Cart'));
+  }
+
+  // Favourites
+
+  insertMyFavorite(cart: Cart): Promise<void> {
+    return insertLine('Favorite', cart);
+  }
+
+  checkCountIdFavorite(idProduct: string): Promise<number> {
+    return countFirstLine('Favorite', idProduct);
+  }
+
+  removeFavorite(idProduct: string): Promise<boolean> {
+    return removeLine('Favorite', idProduct);
+  }
+
+  getAllMyFavoriteData(): Promise<Cart[]> {
+    return allLines('Favorite');
+  }
+
+  deleteAltMyFavorite(id: number): Promise<void> {
+    return deleteLine('Favorite', id);
+  }
+}

@@ -1,0 +1,76 @@
+import type { Database, SqlJsStatic } from 'sql.js';
+import type { SqlDriver, SqlRow, SqlValue } from './sql_driver';
+
+let engine: Promise<SqlJsStatic> | undefined;
+
+function isNode(): boolean {
+  return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+}
+
+/** Loads the SQLite engine once. In the browser it is fetched on first use, so it stays out of start-up. */
+export function loadSqlJs(): Promise<SqlJsStatic> {
+  if (engine) return engine;
+  const loading = (async () => {
+    const { default: initSqlJs } = await import('sql.js');
+    if (isNode()) return initSqlJs();
+    const { default: wasmUrl } = await import('sql.js/dist/sql-wasm-browser.wasm?url');
+    return initSqlJs({ locateFile: () => wasmUrl });
+  })();
+  engine = loading;
+  // A failed download may be retried by the next operation.
+  loading.catch(() => {
+    if (engine === loading) engine = undefined;
+  });
+  return loading;
+}
+
+/** An in-memory sql.js database. Its image (the database file's bytes) is what gets persisted. */
+export class SqlJsDriver implements SqlDriver {
+  private db: Database;
+
+  constructor(
+    private readonly sql: SqlJsStatic,
+    image?: Uint8Array,
+  ) {
+    this.db = new sql.Database(image);
+  }
+
+  runSync(sql: string, params?: readonly SqlValue[]): void {
+    this.db.run(sql, params ? [...params] : undefined);
+  }
+
+  querySync(sql: string, params?: readonly SqlValue[]): SqlRow[] {
+    const statement = this.db.prepare(sql);
+    try {
+      if (params) statement.bind([...params]);
+      const rows: SqlRow[] = [];
+      while (statement.step()) rows.push(statement.getAsObject());
+      return rows;
+    } finally {
+      statement.free();
+    }
+  }
+
+  async exec(sql: string, params?: readonly SqlValue[]): Promise<void> {
+    this.runSync(sql, params);
+  }
+
+  async query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
+    return this.querySync(sql, params);
+  }
+
+  /** The database file's bytes. Only call it outside a transaction: sql.js reopens the file. */
+  image(): Uint8Array {
+    return this.db.export();
+  }
+
+  /** Puts the database back to a stored image, dropping everything done since. */
+  restore(image: Uint8Array): void {
+    this.db.close();
+    this.db = new this.sql.Database(image);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+}
