@@ -1,0 +1,90 @@
+import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+
+interface Ripple {
+  id: number;
+  x: number;
+  y: number;
+  size: number;
+  fading: boolean;
+}
+
+/** A tappable area that answers a touch with a spreading ripple. */
+export function InkWell(props: {
+  onTap?: () => void;
+  style?: CSSProperties;
+  children?: ReactNode;
+  testId?: string;
+  label?: string;
+}) {
+  const [ripples, setRipples] = useState<Ripple[]>([]);
+  const nextId = useRef(0);
+
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    const rect = e.currentTarget.getBoundingClientRect();
+    const size = 2 * Math.hypot(rect.width, rect.height);
+    const r: Ripple = {
+      id: nextId.current++,
+      x: e.clientX - rect.left,
+      y: e.clientY - rect.top,
+      size,
+      fading: false,
+    };
+    setRipples((rs) => [...rs, r]);
+  };
+  const release = () => {
+    setRipples((rs) => rs.map((r) => ({ ...r, fading: true })));
+    setTimeout(() => setRipples((rs) => rs.filter((r) => !r.fading)), 300);
+  };
+
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={props.label}
+      data-testid={props.testId}
+      onClick={props.onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') props.onTap?.();
+      }}
+      onPointerDown={down}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        outline: 'none',
+        ...props.style,
+      }}
+    >
+      {props.children}
+      {ripples.map((r) => (
+        <span
+          key={r.id}
+          aria-hidden
+          style={{
+            position: 'absolute',
+            left: r.x - r.size / 2,
+            top: r.y - r.size / 2,
+            width: r.size,
+            height: r.size,
+            borderRadius: '50%',
+            background: 'rgba(0, 0, 0, 0.12)',
+            pointerEvents: 'none',
+            opacity: r.fading ? 0 : 1,
+            transition: 'opacity 300ms',
+            animation: 'inkwell-spread 300ms ease-out',
+          }}
+        />
+      ))}
+      {ripples.length > 0 && (
+        <style>
+          {'@keyframes inkwell-spread { from { transform: scale(0); } to { transform: scale(1); } }'}
+        </style>
+      )}
+    </div>
+  );
+}
