@@ -1,0 +1,118 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
+import { installBackButton } from '../platform/backButton';
+import { handleSystemBack, navigatorStore, type Layer, type Route, type RouteImpl } from './Navigator';
+
+const RouteContext = createContext<RouteImpl | null>(null);
+
+/** The route the calling component lives in. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a navigator route');
+  return route;
+}
+
+/** Lets the calling page refuse the system back action (and `maybePop`). */
+export function useWillPop(handler: () => Promise<boolean> | boolean): void {
+  const route = useContext(RouteContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!route) return;
+    const entry = { current: () => ref.current() };
+    route.willPop.add(entry);
+    return () => {
+      route.willPop.delete(entry);
+    };
+  }, [route]);
+}
+
+/**
+ * While `active`, system back runs `handler` instead of popping (an open drawer closes first).
+ * Applies only while the caller's route is on top, so a sheet above it closes first.
+ */
+export function useBackInterceptor(active: boolean, handler: () => void): void {
+  const route = useContext(RouteContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!active) return;
+    return navigatorStore.addInterceptor({ route, active: true, handler: () => ref.current() });
+  }, [active, route]);
+}
+
+/** Covered layers: beneath a route that is opaque and has fully entered. */
+function visibility(layers: readonly Layer[]): { hidden: boolean[]; live: boolean[] } {
+  let cover = -1;
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const l = layers[i];
+    if (l.route.opaque && l.phase === 'shown') {
+      cover = i;
+      break;
+    }
+  }
+  const top = navigatorStore.top;
+  let topAt = -1;
+  layers.forEach((l, i) => {
+    if (l.route === top) topAt = i;
+  });
+  return {
+    hidden: layers.map((_, i) => i < cover),
+    // what is below the top route is covered; what is leaving no longer takes touches
+    live: layers.map((l, i) => i >= topAt && l.phase !== 'exiting' && l.phase !== 'dropped'),
+  };
+}
+
+function RouteLayer({ layer, hidden, live }: { layer: Layer; hidden: boolean; live: boolean }) {
+  const { route, phase } = layer;
+  const Frame = route.frame;
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        data-route={route.name}
+        data-route-id={route.id}
+        data-phase={phase}
+        aria-hidden={hidden || undefined}
+        inert={!live}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          visibility: hidden ? 'hidden' : undefined,
+          pointerEvents: live ? undefined : 'none',
+        }}
+      >
+        <Frame route={route} phase={phase}>
+          {route.content}
+        </Frame>
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/**
+ * Renders the app's one stack. Pages stay mounted while covered (they keep their state) and are
+ * only hidden once a page above them has fully entered. Installs the system back dispatcher.
+ */
+export function NavigatorHost(props: { style?: CSSProperties } = {}) {
+  useSyncExternalStore(navigatorStore.subscribe, () => navigatorStore.version);
+  useEffect(() => installBackButton(() => void handleSystemBack()), []);
+  const layers = navigatorStore.layers;
+  const { hidden, live } = visibility(layers);
+  return (
+    <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden', ...props.style }}>
+      {layers.map((l, i) => (
+        <RouteLayer key={l.route.id} layer={l} hidden={hidden[i]} live={live[i]} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+export { Navigator, handleSystemBack, resetNavigator, type Route, type RoutePhase } from './Navigator';
+export { PageRoute, createFadeRoute } from './routes';
+export { showModalBottomSheet, type SheetHandle, type SheetOptions } from './sheet';
+export { NavigatorHost, useRoute, useWillPop, useBackInterceptor } from './NavigatorHost';
+export { OpenContainer, type OpenContainerProps } from './OpenContainer';
+export { ScreenState, useScreenState } from './ScreenState';
