@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { Colors } from '../helper/Color';
+import { Icon } from '../helper/Icon';
+import { MyColor } from '../helper/MyColor';
+import { MyStyle } from '../helper/MyStyle';
+import { DECELERATE } from '../navigation/frames';
+import { buttonReset, sheetCard } from './parts';
+
+export const PHONE_LENGTH = 11;
+
+/** Height of the on-screen keyboard over the layout viewport, from the visual viewport. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    update();
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+export function EditTextSheet(props: {
+  onPress: (text: string) => void;
+  message: string;
+  icon: string;
+  buttonText: string;
+  fieldTitle: string;
+}) {
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const keyboard = useKeyboardInset();
+  const fieldText = { ...MyStyle.textStyleMedium, color: MyColor.themeIconColorBlack40.withAlpha(200).css };
+  return (
+    <div
+      data-dialog=""
+      style={{
+        ...sheetCard(undefined, Colors.white.css),
+        overflowY: 'auto',
+        touchAction: 'pan-y',
+        paddingBottom: keyboard,
+        transition: `padding-bottom 100ms ${DECELERATE}`,
+      }}
+    >
+      <div
+        dir="rtl"
+        style={{
+          ...MyStyle.textStyleMedium,
+          color: MyColor.themeIconColorBlack40.css,
+          fontSize: 18,
+          padding: '5px 30px',
+        }}
+      >
+        {props.fieldTitle}
+      </div>
+      <div
+        dir="rtl"
+        style={{
+          ...MyStyle.textStyleMedium,
+          color: MyColor.themeIconColorBlack40.withAlpha(150).css,
+          fontSize: 12,
+          padding: '0 30px 5px',
+        }}
+      >
+        {props.message}
+      </div>
+      <div style={{ height: 5, flex: 'none' }} />
+      <div style={{ height: 50, flex: 'none', padding: '0 30px' }}>
+        <div
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            background: Colors.white.withAlpha(35).css,
+            border: `1px solid ${MyColor.themeIconColor.withAlpha(190).css}`,
+            borderRadius: 6,
+          }}
+        >
+          <input
+            ref={field}
+            type="tel"
+            inputMode="tel"
+            dir="rtl"
+            maxLength={PHONE_LENGTH}
+            value={text}
+            placeholder={`${props.fieldTitle} را وارد کنید`}
+            onChange={(e) => {
+              const next = e.target.value.slice(0, PHONE_LENGTH);
+              setText(next);
+              // a full number closes the keyboard
+              if (next.length >= PHONE_LENGTH) field.current?.blur();
+            }}
+            style={{
+              ...fieldText,
+              flex: 1,
+              minWidth: 0,
+              height: '100%',
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              textAlign: 'center',
+              padding: 0,
+            }}
+          />
+          <div style={{ width: 45, height: 45, flex: 'none', display: 'grid', placeItems: 'center' }}>
+            <Icon src={props.icon} size={23} color={MyColor.themeIconColor.css} />
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 5, flex: 'none' }} />
+      <div style={{ height: 51, flex: 'none', paddingTop: 5, boxSizing: 'border-box', display: 'flex' }}>
+        <button
+          type="button"
+          dir="rtl"
+          onClick={() => props.onPress(text)}
+          style={{
+            ...buttonReset,
+            ...MyStyle.textStyleMedium,
+            flex: 1,
+            color: Colors.white.css,
+            background: MyColor.themeIconColor.withAlpha(180).css,
+            borderRadius: 0,
+          }}
+        >
+          {props.buttonText}
+        </button>
+      </div>
+    </div>
+  );
+}
