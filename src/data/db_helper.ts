@@ -13,25 +13,6 @@ export interface ProfileRow {
 
 type LineTable = 'Cart' | 'Favorite';
 
-const CART_COLUMNS: readonly (keyof CartColumns)[] = [
-  'id_product',
-  'title',
-  'quantity',
-  'final_price',
-  'price',
-  'image',
-  'guaranty_title',
-  'guaranty_id',
-  'color_title',
-  'color_name',
-  'color_code',
-  'discount',
-  'quantity_count',
-];
-
-const INSERT_LINE = (table: LineTable) =>
-  `INSERT OR REPLACE INTO ${table} (${CART_COLUMNS.join(',')}) VALUES (${CART_COLUMNS.map(() => '?').join(',')})`;
-
 function text(row: SqlRow, column: string): string | null {
   const value = row[column];
   if (value === null || typeof value === 'string') return value;
@@ -92,14 +73,15 @@ async function firstLine(db: SqlDriver, table: LineTable, idProduct: string): Pr
 
 function insertLine(table: LineTable, cart: Cart): Promise<void> {
   const columns = cart.toMap();
-  const finalPrice = columns.final_price;
-  if (finalPrice !== null && !Number.isInteger(finalPrice)) {
+  if (columns.final_price !== null && !Number.isInteger(columns.final_price)) {
     return Promise.reject(new Error('final_price must be a whole number'));
   }
+  const names = Object.keys(columns) as (keyof CartColumns)[];
+  const sql = `INSERT OR REPLACE INTO ${table} (${names.join(',')}) VALUES (${names.map(() => '?').join(',')})`;
   return writeDatabase((db) =>
     db.exec(
-      INSERT_LINE(table),
-      CART_COLUMNS.map((column) => columns[column]),
+      sql,
+      names.map((name) => columns[name]),
     ),
   );
 }
