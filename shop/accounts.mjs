@@ -1,0 +1,3 @@
+// @ts-check
+export const accounts = { sms: () => undefined, createUser: () => 'later', reset: () => {} };
+export const accountOps = {};

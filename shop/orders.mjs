@@ -1,0 +1,3 @@
+// @ts-check
+export const orderOps = {};
+export function paymentRoute() {}
