@@ -1,30 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Colors } from '../helper/Color';
 import { Icon } from '../helper/Icon';
 import { MyColor } from '../helper/MyColor';
 import { MyStyle } from '../helper/MyStyle';
 import { DECELERATE } from '../navigation/frames';
+import { useKeyboardInset } from '../navigation/keyboard';
 import { buttonReset, sheetCard } from './parts';
 
 export const PHONE_LENGTH = 11;
-
-/** Height of the on-screen keyboard over the layout viewport, from the visual viewport. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    update();
-    vv.addEventListener('resize', update);
-    vv.addEventListener('scroll', update);
-    return () => {
-      vv.removeEventListener('resize', update);
-      vv.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
-}
 
 export function EditTextSheet(props: {
   onPress: (text: string) => void;

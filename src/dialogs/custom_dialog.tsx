@@ -13,7 +13,8 @@ const BARRIER_50 = Colors.black.withAlpha(50).css;
 
 const TRANSLUCENT_CARD = Colors.white.withAlpha(250).css;
 
-function iconBox(icon: string, size: number) {
+/** The 70 × 70 box with padding 5 that holds a sheet's icon or loading animation. */
+function box70(child: ReactNode) {
   return (
     <div
       style={{
@@ -25,7 +26,7 @@ function iconBox(icon: string, size: number) {
         placeItems: 'center',
       }}
     >
-      <Icon src={icon} size={size} color={MyColor.themeIconColor.withAlpha(180).css} />
+      {child}
     </div>
   );
 }
@@ -66,7 +67,7 @@ function messageText(message: string, padX: number, extra: CSSProperties = {}) {
 function upperArea(icon: string, iconSize: number, title: string, message: string, padX: number) {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {iconBox(icon, iconSize)}
+      {box70(<Icon src={icon} size={iconSize} color={MyColor.themeIconColor.withAlpha(180).css} />)}
       {heading(title)}
       {messageText(message, padX, { alignSelf: 'stretch' })}
     </div>
@@ -145,18 +146,7 @@ export function ShowDialogLoading(_place: unknown, text: string): SheetHandle {
     120,
     false,
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div
-        style={{
-          width: 70,
-          height: 70,
-          padding: 5,
-          boxSizing: 'border-box',
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <LoadingDots color={MyColor.themeIconColor.css} />
-      </div>
+      {box70(<LoadingDots color={MyColor.themeIconColor.css} />)}
       {messageText(text, 0, { fontWeight: 600, alignSelf: 'stretch' })}
     </div>,
   );

@@ -4,3 +4,5 @@ export { showModalBottomSheet, type SheetHandle, type SheetOptions } from './she
 export { NavigatorHost, useRoute, useWillPop, useBackInterceptor } from './NavigatorHost';
 export { OpenContainer, type OpenContainerProps } from './OpenContainer';
 export { ScreenState, useScreenState } from './ScreenState';
+export { useKeyboardInset } from './keyboard';
+export { DECELERATE } from './frames';
