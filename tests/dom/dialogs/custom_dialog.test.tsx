@@ -206,9 +206,7 @@ describe('bottom-sheet dialogs', () => {
       [false, true],
     ])('popFirst %s: sheet open while onSubmit runs is %s', (popFirst, openDuring) => {
       let seen: [string, boolean] | undefined;
-      let h!: SheetHandle;
-      const onSubmit = (t: string) => (seen = [t, h.isOpen]);
-      h = openInput(popFirst, onSubmit);
+      const h: SheetHandle = openInput(popFirst, (t) => (seen = [t, h.isOpen]));
       fireEvent.change(screen.getByPlaceholderText('شماره موبایل را وارد کنید'), {
         target: { value: '0912' },
       });

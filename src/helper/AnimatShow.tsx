@@ -1,0 +1,97 @@
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+
+export const SHOW_UP_MS = 500;
+/** Start offset, a fraction of the child's own height, downwards. */
+export const SHOW_UP_SHIFT = 0.35;
+
+/**
+ * The timing of one show-up: after `delay` ms it runs 500 ms; opacity follows time linearly,
+ * the shift decelerates (progress t becomes 1 − (1 − t)²). Disposed before the delay, it never
+ * starts.
+ */
+export class ShowUpAnimation {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private startedAt: number | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly delay: number,
+    private readonly onStart: () => void = () => {},
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  start(): void {
+    if (this.disposed || this.timer !== undefined || this.startedAt !== null) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (this.disposed) return;
+      this.startedAt = this.now();
+      this.onStart();
+    }, this.delay);
+  }
+
+  get started(): boolean {
+    return this.startedAt !== null;
+  }
+
+  /** Controller value, 0 to 1. */
+  get progress(): number {
+    if (this.startedAt === null) return 0;
+    return Math.min(1, Math.max(0, (this.now() - this.startedAt) / SHOW_UP_MS));
+  }
+
+  get done(): boolean {
+    return this.progress >= 1;
+  }
+
+  get opacity(): number {
+    return this.progress;
+  }
+
+  /** Remaining downward shift as a fraction of the child's height. */
+  get shift(): number {
+    const t = this.progress;
+    const curved = 1 - (1 - t) * (1 - t);
+    return SHOW_UP_SHIFT * (1 - curved);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+/**
+ * Slides its child up a little and fades it in, `delay` ms after it is inserted. Until then the
+ * child is transparent but takes its place. Runs once per insertion; a redraw keeps it going.
+ */
+export function ShowUp(props: { delay: number; children?: ReactNode; style?: CSSProperties }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const delay = useRef(props.delay);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let frame = 0;
+    const paint = () => {
+      el.style.opacity = String(anim.opacity);
+      el.style.transform = `translateY(${anim.shift * 100}%)`;
+      frame = anim.done ? 0 : requestAnimationFrame(paint);
+    };
+    const anim = new ShowUpAnimation(delay.current, () => (frame = requestAnimationFrame(paint)));
+    anim.start();
+    return () => {
+      anim.dispose();
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, []);
+  return (
+    <div
+      ref={ref}
+      data-show-up=""
+      style={{ ...props.style, opacity: 0, transform: `translateY(${SHOW_UP_SHIFT * 100}%)` }}
+    >
+      {props.children}
+    </div>
+  );
+}
