@@ -26,7 +26,8 @@ interface OpenDatabase {
   stored: Uint8Array;
 }
 
-let imageStore: ImageStore = indexedDbImageStore;
+/** null keeps the database in memory only (benchmarks). */
+let imageStore: ImageStore | null = indexedDbImageStore;
 let opened: OpenDatabase | undefined;
 let tail: Promise<unknown> = Promise.resolve();
 
@@ -55,9 +56,11 @@ async function inTransaction<T>(db: OpenDatabase, work: (driver: SqlDriver) => P
 }
 
 async function save(db: OpenDatabase): Promise<void> {
+  const store = imageStore;
+  if (!store) return;
   const image = db.driver.image();
   try {
-    await imageStore.save(image);
+    await store.save(image);
   } catch (error) {
     db.driver.restore(db.stored);
     throw error;
@@ -68,7 +71,7 @@ async function save(db: OpenDatabase): Promise<void> {
 async function open(): Promise<OpenDatabase> {
   if (opened) return opened;
   const sql = await loadSqlJs();
-  const image = await imageStore.load();
+  const image = await imageStore?.load();
   const driver = new SqlJsDriver(sql, image);
   try {
     const db: OpenDatabase = { driver, stored: image ?? driver.image() };
@@ -121,7 +124,7 @@ export function closeDatabase(): Promise<void> {
 }
 
 /** Closes the database and keeps its image in `store` from now on (tests and benchmarks). */
-export function setImageStore(store: ImageStore): Promise<void> {
+export function setImageStore(store: ImageStore | null): Promise<void> {
   return enqueue(async () => {
     opened?.driver.close();
     opened = undefined;

@@ -44,7 +44,15 @@ export class SqlJsDriver implements SqlDriver {
     try {
       if (params) statement.bind([...params]);
       const rows: SqlRow[] = [];
-      while (statement.step()) rows.push(statement.getAsObject());
+      let columns: string[] | undefined;
+      while (statement.step()) {
+        // Column names once per statement: reading them per row is most of the cost of a list.
+        columns ??= statement.getColumnNames();
+        const values = statement.get();
+        const row: SqlRow = {};
+        for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
+        rows.push(row);
+      }
       return rows;
     } finally {
       statement.free();
