@@ -1,19 +1,6 @@
-import { useScreenState } from '../../navigation/ScreenState';
-import { FrameState, ScreenFrame } from '../custom_view/ScreenFrame';
-import { Placeholder } from '../drawer/Placeholder';
-
-export class MyCartScreenState extends FrameState {
-  constructor() {
-    super({ startDrawer: 'none', showCart: false });
-  }
-}
+import { FramedPlaceholder } from '../drawer/Placeholder';
 
 /** The cart page. */
 export function MyCartScreen() {
-  const state = useScreenState(() => new MyCartScreenState());
-  return (
-    <ScreenFrame state={state}>
-      <Placeholder name="MyCartScreen" />
-    </ScreenFrame>
-  );
+  return <FramedPlaceholder name="MyCartScreen" options={{ startDrawer: 'none', showCart: false }} />;
 }

@@ -19,7 +19,7 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenState } from '../../navigation/ScreenState';
-import { Navigator, PageRoute } from '../../navigation';
+import { Navigator } from '../../navigation';
 import { FadeRoute } from '../../helper/AnimatChenge';
 import { MyDBHelper } from '../../data/db_helper';
 import { Scaffold, ScaffoldKey } from './Scaffold';
@@ -28,7 +28,7 @@ import { DrawerScreen } from '../drawer/DrawerScreen';
 import { CartDrawerScreen } from '../drawer/CartDrawerScreen';
 import { CartDrawerScreen2 } from '../drawer/CartDrawerScreen2';
 import { MyCartScreen } from '../MyCart/MyCartScreen';
-import { HomeScreen } from '../home/HomeScreen';
+import { returnToHome } from '../splash/returnToHome';
 
 export interface FrameOptions {
   startDrawer?: 'cart' | 'home' | 'none';
@@ -40,11 +40,6 @@ export interface FrameOptions {
 export const FRAME_BADGE_WAIT = 500;
 export const FRAME_PAY_WAIT = 280;
 export const FRAME_GUEST_WAIT = 150;
-
-/** A fresh home page as the only route of the stack. */
-export function goHome(): void {
-  void Navigator.pushAndRemoveUntil(PageRoute(<HomeScreen />, 'HomeScreen'), () => false);
-}
 
 /** State base of a framed screen. */
 export class FrameState extends ScreenState {
@@ -97,7 +92,7 @@ export class FrameState extends ScreenState {
     } catch {
       return;
     }
-    if (!isLogin) goHome();
+    if (!isLogin) void returnToHome();
   }
 
   /** The cart drawer's pay button: close the drawer (the home drawer closes itself), then the cart page. */

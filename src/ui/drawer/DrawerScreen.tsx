@@ -1,4 +1,159 @@
-/** The side menu. */
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import homeIcon from '@material-symbols/svg-400/rounded/home-fill.svg';
+import loginIcon from '@material-symbols/svg-400/rounded/login-fill.svg';
+import accountIcon from '@material-symbols/svg-400/rounded/account_box-fill.svg';
+import historyIcon from '@material-symbols/svg-400/rounded/history_edu-fill.svg';
+import favoriteIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg';
+import cartIcon from '@material-symbols/svg-400/rounded/shopping_cart-fill.svg';
+import callIcon from '@material-symbols/svg-400/rounded/call-fill.svg';
+import infoIcon from '@material-symbols/svg-400/rounded/info-fill.svg';
+import exitIcon from '@material-symbols/svg-400/rounded/exit_to_app-fill.svg';
+import appIcon from '../../assets/image/iconappkorvane.png';
+import { useScreenState } from '../../navigation/ScreenState';
+import { MyColor } from '../../helper/MyColor';
+import { MyStyle, themeSystemBars } from '../../helper/MyStyle';
+import { Colors } from '../../helper/Color';
+import { useDrawerScope, type DrawerScope } from '../custom_view/Scaffold';
+import { IconBox, MenuRow } from './MenuRow';
+import { ItemList2 } from './CategoryTree';
+import { DrawerScreenState } from './DrawerScreenState';
+
+/** One entry row: text on the right, then its icon. */
+function ItemList(props: { icon: string; text: string; onTap: () => void }) {
+  return (
+    <MenuRow
+      testId="drawer-entry"
+      onTap={props.onTap}
+      height={46}
+      text={props.text}
+      textAlpha={190}
+      icon={<IconBox src={props.icon} size={23} alpha={190} />}
+      trailGap={5}
+    />
+  );
+}
+
+function Separator() {
+  return (
+    <div
+      data-testid="drawer-separator"
+      style={{
+        height: 1,
+        marginLeft: 15,
+        marginRight: 40,
+        background: MyColor.themeIconColorBlack.withAlpha(120).css,
+      }}
+    />
+  );
+}
+
+function entries(state: DrawerScreenState): ReactNode[] {
+  const list: ReactNode[] = [];
+  list.push(<ItemList icon={homeIcon} text="صفحه اصلی" onTap={() => state.openHome()} />);
+  if (state.isLogin === 0)
+    list.push(<ItemList icon={loginIcon} text="ورود" onTap={() => state.onClickLogin()} />);
+  if (state.isLogin === 1) {
+    list.push(<ItemList icon={accountIcon} text="پروفایل" onTap={() => state.openProfile()} />);
+    list.push(<ItemList icon={historyIcon} text="تاریخچه سفارش" onTap={() => state.openTransactions()} />);
+  }
+  list.push(<ItemList2 state={state} />);
+  list.push(<ItemList icon={favoriteIcon} text="لیست علاقه مندی ها" onTap={() => state.openFavorites()} />);
+  list.push(<ItemList icon={cartIcon} text="سبد خرید" onTap={() => state.openCart()} />);
+  list.push(<ItemList icon={callIcon} text="تماس باما" onTap={() => state.openContact()} />);
+  list.push(<ItemList icon={infoIcon} text="درباره ما" onTap={() => state.aboutUs()} />);
+  if (state.isLogin === 1)
+    list.push(<ItemList icon={exitIcon} text="خروج از حساب" onTap={() => state.onClickLogout()} />);
+  return list;
+}
+
+/** The side menu: made anew at every opening of the end drawer. */
 export function DrawerScreen() {
-  return <div data-testid="DrawerScreen" style={{ width: '100%', height: '100%', background: 'white' }} />;
+  const scope = useDrawerScope();
+  const scopeRef = useRef<DrawerScope | null>(scope);
+  scopeRef.current = scope;
+  const state = useScreenState(() => new DrawerScreenState(() => scopeRef.current?.close()));
+
+  // Every build applies the theme's bar colours.
+  useEffect(() => themeSystemBars());
+
+  const items = entries(state);
+  return (
+    <div
+      data-testid="DrawerScreen"
+      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ height: 10, flex: 'none' }} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          background: 'white',
+          borderTopLeftRadius: 15,
+          borderBottomLeftRadius: 15,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: 10,
+        }}
+      >
+        <div
+          style={{
+            height: 150,
+            flex: 'none',
+            padding: 15,
+            boxSizing: 'border-box',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <img
+            src={appIcon}
+            alt=""
+            draggable={false}
+            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+          />
+        </div>
+        <div style={{ height: 15, flex: 'none' }} />
+        <div
+          data-testid="drawer-entries"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          {items.map((item, i) => (
+            <Fragment key={i}>
+              {i > 0 && <Separator />}
+              {item}
+            </Fragment>
+          ))}
+        </div>
+        <div
+          style={{
+            height: 30,
+            flex: 'none',
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div style={{ width: 10 }} />
+          <div
+            data-testid="drawer-version"
+            dir="rtl"
+            style={{
+              margin: 4,
+              background: Colors.grey.withAlpha(60).css,
+              borderRadius: 3,
+              whiteSpace: 'pre',
+              ...MyStyle.textStyleMedium,
+              color: Colors.black.withAlpha(120).css,
+              fontSize: 12,
+            }}
+          >
+            {'  نسخه ' + state.versionName + '  '}
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 10, flex: 'none' }} />
+    </div>
+  );
 }

@@ -1,4 +1,6 @@
 import { MyStyle } from '../../helper/MyStyle';
+import { useScreenState } from '../../navigation/ScreenState';
+import { FrameState, ScreenFrame, type FrameOptions } from '../custom_view/ScreenFrame';
 
 /** Stands in for a screen not built yet: its name and the values it was opened with. */
 export function Placeholder(props: { name: string; args?: Record<string, unknown> }) {
@@ -30,5 +32,20 @@ export function Placeholder(props: { name: string; args?: Record<string, unknown
         {JSON.stringify(args)}
       </div>
     </div>
+  );
+}
+
+/** A stand-in for a framed screen: the usual toolbar and drawers around the placeholder. */
+export function FramedPlaceholder(props: {
+  name: string;
+  args?: Record<string, unknown>;
+  options?: FrameOptions;
+  state?: () => FrameState;
+}) {
+  const state = useScreenState(props.state ?? (() => new FrameState(props.options)));
+  return (
+    <ScreenFrame state={state}>
+      <Placeholder name={props.name} args={props.args} />
+    </ScreenFrame>
   );
 }

@@ -1,0 +1,238 @@
+import type { ReactNode } from 'react';
+import callIcon from '@material-symbols/svg-400/rounded/call-fill.svg';
+import warningIcon from '@material-symbols/svg-400/rounded/warning-fill.svg';
+import exitIcon from '@material-symbols/svg-400/rounded/exit_to_app-fill.svg';
+import { ScreenState } from '../../navigation/ScreenState';
+import { Navigator } from '../../navigation';
+import { FadeRoute } from '../../helper/AnimatChenge';
+import { themeSystemBars } from '../../helper/MyStyle';
+import { MyDBHelper } from '../../data/db_helper';
+import { getCatgory, getPer_Register } from '../../webservices/api';
+import type { ResponseCategoy } from '../../webservices/response_model';
+import { getVersionName } from '../../platform/version';
+import {
+  ShowDialog2Button,
+  ShowDialogEditTextButton,
+  ShowDialogLoading,
+  ShowDialogSingle,
+} from '../../dialogs/custom_dialog';
+import type { SheetHandle } from '../../navigation';
+import { ProductScreen2 } from '../../Filter/ProductScreen2';
+import { LoginForgetScreen } from '../login/LoginForgetScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { TransactionScreen } from '../transaction/TransactionScreen';
+import { MyFavoriteScreen } from '../bookmark/MyFavoriteScreen';
+import { MyCartScreen } from '../MyCart/MyCartScreen';
+import { ContactUsScreen } from '../contactUs/ContactUsScreen';
+import { WebViewScreen } from '../WebViewScreen/WebViewScreen';
+import { returnToHome } from '../splash/returnToHome';
+import { buildCategoryTree, type CategoryItem, type CategoyMain, type DataCategoy } from './category';
+
+export const MOBILE_MESSAGE = 'شماره موبایل خود را در کادر وارد نمایید';
+export const MOBILE_WRONG = 'شماره موبایل شما صحیح نمی باشد';
+export const MOBILE_CHECKING = 'درحال بررسی اطلاعات';
+export const LOGOUT_MESSAGE = 'آیا میخواهید از حساب کاربری خود خارج شوید؟';
+
+/** State of the side menu; made at each opening of the drawer and disposed when it closes. */
+export class DrawerScreenState extends ScreenState {
+  categoriesOpen = false;
+  categoriesLoading = true;
+  categories: CategoyMain[] = [];
+  /** -1 not read yet, 0 guest, 1 signed in. */
+  isLogin = -1;
+  /** The installed version's name (the base class already uses `version` for its redraw count). */
+  versionName = '';
+
+  /** `closeMenu` closes the drawer holding the menu; it does nothing once that is closed. */
+  constructor(private readonly closeMenu: () => void) {
+    super();
+  }
+
+  override initState(): void {
+    void this.getLogin();
+    void this.initDataServer();
+  }
+
+  async getLogin(): Promise<void> {
+    let stored: boolean;
+    try {
+      stored = await this.guard(new MyDBHelper().getIsLogin());
+    } catch {
+      return;
+    }
+    this.setState(() => {
+      this.isLogin = stored ? 1 : 0;
+    });
+    void this.getCatgory1();
+  }
+
+  async initDataServer(): Promise<void> {
+    let version: string;
+    try {
+      version = await this.guard(getVersionName());
+    } catch {
+      return;
+    }
+    this.setState(() => {
+      this.versionName = version;
+    });
+  }
+
+  async getCatgory1(): Promise<void> {
+    let answer: ResponseCategoy;
+    try {
+      answer = await this.guard(getCatgory());
+    } catch {
+      // The header keeps its progress ring for this opening.
+      return;
+    }
+    await this.delay(170);
+    this.analixData(answer);
+    this.setState(() => {
+      this.categoriesLoading = false;
+    });
+  }
+
+  analixData(answer: ResponseCategoy): void {
+    this.categories.push(...buildCategoryTree(answer?.android as readonly CategoryItem[] | null));
+  }
+
+  toggleCategories(): void {
+    if (this.categoriesLoading) return;
+    this.setState(() => {
+      this.categoriesOpen = !this.categoriesOpen;
+    });
+  }
+
+  /** Opens or closes the tapped group itself, even when another group has the same title. */
+  toggleGroup(group: CategoyMain): void {
+    this.setState(() => {
+      group.isExpanded = !group.isExpanded;
+    });
+  }
+
+  openSection(child: DataCategoy): void {
+    this.closeThenPush(
+      200,
+      <ProductScreen2 sid={child.id} listType="1" title={child.title} />,
+      'ProductScreen2',
+    );
+  }
+
+  /** Home: at once, the menu left open; a fresh home page becomes the only route. */
+  openHome(): void {
+    void returnToHome();
+  }
+
+  openProfile(): void {
+    this.closeThenPush(50, <ProfileScreen />, 'ProfileScreen');
+  }
+  openTransactions(): void {
+    this.closeThenPush(80, <TransactionScreen />, 'TransactionScreen');
+  }
+  openFavorites(): void {
+    this.closeThenPush(200, <MyFavoriteScreen />, 'MyFavoriteScreen');
+  }
+  openCart(): void {
+    this.closeThenPush(200, <MyCartScreen />, 'MyCartScreen');
+  }
+  openContact(): void {
+    this.closeThenPush(200, <ContactUsScreen />, 'ContactUsScreen');
+  }
+  aboutUs(): void {
+    this.closeThenPush(80, <WebViewScreen isProduct={false} />, 'WebViewScreen');
+  }
+
+  /**
+   * The push outlives the menu: it runs while the drawer slides shut, after the menu's state may
+   * already be gone, and lands on the stack of the screen that owns the drawer.
+   */
+  private closeThenPush(ms: number, page: ReactNode, name: string): void {
+    this.closeMenu();
+    setTimeout(() => void Navigator.push(FadeRoute(page, name)), ms);
+  }
+
+  /** Entry "ورود": ask for the mobile number. */
+  onClickLogin(): void {
+    ShowDialogEditTextButton(
+      true,
+      (text) => void this.onMobileEntered(text),
+      MOBILE_MESSAGE,
+      null,
+      callIcon,
+      'بررسی حساب',
+      'شماره موبایل',
+    );
+  }
+
+  async onMobileEntered(text: string): Promise<void> {
+    await this.delay(230);
+    if (text.length < 11) {
+      const sheet: SheetHandle = ShowDialogSingle(
+        () => {
+          // Focus leaves the field, so the keyboard closes.
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          sheet.close();
+        },
+        MOBILE_WRONG,
+        null,
+        190,
+        warningIcon,
+        'خطا',
+      );
+      return;
+    }
+    const loading = ShowDialogLoading(null, MOBILE_CHECKING);
+    await this.PerRegistr(text, loading);
+  }
+
+  /** The server check of the number; on failure the loading sheet stays until the back key. */
+  async PerRegistr(mobile: string, loading: SheetHandle): Promise<void> {
+    let isRegister: boolean;
+    try {
+      const answer = (await this.guard(getPer_Register(mobile))) as { Android?: unknown };
+      const list = answer?.Android;
+      if (!Array.isArray(list) || list.length === 0) return;
+      isRegister = (list[0] as { status?: unknown } | null)?.status === '1';
+    } catch {
+      return;
+    }
+    // Closed through its own handle: a late answer never closes the menu or another screen.
+    void this.delay(230).then(() => loading.close());
+    await this.delay(230);
+    await this.guard(
+      Navigator.push(
+        FadeRoute(<LoginForgetScreen mobile={mobile} isRegister={isRegister} />, 'LoginForgetScreen'),
+      ),
+    );
+    themeSystemBars();
+    this.closeMenu();
+  }
+
+  /** Entry "خروج از حساب". */
+  onClickLogout(): void {
+    const sheet: SheetHandle = ShowDialog2Button(
+      () => sheet.close(),
+      () => {
+        sheet.close();
+        void this.logout();
+      },
+      LOGOUT_MESSAGE,
+      null,
+      exitIcon,
+      'خیر',
+      'بله',
+      'خروج',
+    );
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.guard(new MyDBHelper().deleteAllProfile());
+    } catch {
+      return;
+    }
+    await this.delay(50);
+    this.closeMenu();
+  }
+}

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Icon } from '../../helper/Icon';
+import { MyColor } from '../../helper/MyColor';
+import { MyStyle } from '../../helper/MyStyle';
+import { Colors } from '../../helper/Color';
+import { InkWell } from './InkWell';
+
+export function Gap(props: { width: number }) {
+  return <div style={{ width: props.width, flex: 'none' }} />;
+}
+
+/** A 46 × 46 box with an icon in the theme red at `alpha`, centred. */
+export function IconBox(props: { src: string; size: number; alpha: number }) {
+  return (
+    <div
+      style={{
+        width: 46,
+        height: 46,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Icon src={props.src} size={props.size} color={MyColor.themeIconColor.withAlpha(props.alpha).css} />
+    </div>
+  );
+}
+
+/** A tappable menu row: what leads on the left, the right-aligned text, the icon, a gap. */
+export function MenuRow(props: {
+  onTap: () => void;
+  height: number;
+  lead?: ReactNode;
+  text: string;
+  textAlpha: number;
+  fontSize?: number;
+  icon: ReactNode;
+  trailGap: number;
+  testId?: string;
+}) {
+  return (
+    <InkWell
+      testId={props.testId}
+      onTap={props.onTap}
+      style={{ width: '100%', height: props.height, display: 'flex', alignItems: 'center' }}
+    >
+      {props.lead}
+      <div
+        dir="rtl"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'right',
+          ...MyStyle.textStyleMedium,
+          color: Colors.black.withAlpha(props.textAlpha).css,
+          ...(props.fontSize ? { fontSize: props.fontSize } : {}),
+        }}
+      >
+        {props.text}
+      </div>
+      {props.icon}
+      <Gap width={props.trailGap} />
+    </InkWell>
+  );
+}

@@ -1,0 +1,12 @@
+import type { Specification } from '../../webservices/response_model';
+import { FramedPlaceholder } from '../drawer/Placeholder';
+
+/** The specification lines of one product. */
+export function SpecificationScreen(props: { specifications: readonly Specification[]; title: string }) {
+  return (
+    <FramedPlaceholder
+      name="SpecificationScreen"
+      args={{ specifications: props.specifications, title: props.title }}
+    />
+  );
+}
