@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FadeRoute } from '../../../src/helper/AnimatChenge';
+import {
+  Navigator,
+  NavigatorHost,
+  OpenContainer,
+  resetNavigator,
+  useBackInterceptor,
+  useWillPop,
+} from '../../../src/navigation';
+
+function settle(ms = 400) {
+  act(() => void vi.advanceTimersByTime(ms));
+}
+
+async function back(how: 'escape' | 'history' = 'escape') {
+  if (how === 'escape') fireEvent.keyDown(window, { key: 'Escape' });
+  else {
+    // the browser's back lands on the entry below the guard
+    history.replaceState(null, '');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>count {n}</button>;
+}
+
+const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+
+describe('navigator host', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetNavigator();
+    render(<NavigatorHost />);
+    act(() => void Navigator.push(FadeRoute(<Counter />, 'HomeScreen')));
+  });
+  afterEach(() => {
+    act(() => resetNavigator());
+    vi.useRealTimers();
+  });
+
+  it('keeps a covered page mounted with its state; hides it only once the new page has faded in', () => {
+    fireEvent.click(screen.getByText('count 0'));
+    act(() => void Navigator.push(FadeRoute(<div>محصول</div>, 'ProductScreen')));
+    const fade = layer('ProductScreen')!.querySelector<HTMLElement>('[data-frame="fade"]')!;
+    expect(fade.style.transition).toBe('opacity 300ms linear');
+    expect(fade.style.opacity).toBe('1');
+    expect(layer('HomeScreen')!.style.visibility).toBe('');
+    settle(300);
+    expect(layer('HomeScreen')!.style.visibility).toBe('hidden');
+    act(() => Navigator.pop());
+    expect(fade.style.opacity).toBe('0');
+    expect(layer('HomeScreen')!.style.visibility).toBe('');
+    settle(300);
+    expect(layer('ProductScreen')).toBeNull();
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('covered and leaving pages take no touches', () => {
+    act(() => void Navigator.push(FadeRoute(<div>B</div>, 'B')));
+    const inert = (name: string) => layer(name)!.hasAttribute('inert');
+    expect([inert('HomeScreen'), inert('B')]).toEqual([true, false]);
+    act(() => Navigator.pop());
+    expect([inert('HomeScreen'), inert('B')]).toEqual([false, true]);
+  });
+
+  it('useWillPop lets a page refuse the back key', async () => {
+    let allow = false;
+    function Guarded() {
+      useWillPop(() => allow);
+      return <div>guarded</div>;
+    }
+    act(() => void Navigator.push(FadeRoute(<Guarded />, 'Guarded')));
+    settle();
+    await back();
+    expect(Navigator.routes.map((r) => r.name)).toEqual(['HomeScreen', 'Guarded']);
+    allow = true;
+    await back('history');
+    expect(Navigator.routes.map((r) => r.name)).toEqual(['HomeScreen']);
+  });
+
+  it('an active back interceptor (open drawer) runs instead of the pop', async () => {
+    const close = vi.fn();
+    function WithDrawer(props: { open: boolean }) {
+      useBackInterceptor(props.open, close);
+      return null;
+    }
+    function Page() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <WithDrawer open={open} />
+          <button onClick={() => setOpen(false)}>shut</button>
+        </>
+      );
+    }
+    act(() => void Navigator.push(FadeRoute(<Page />, 'Page')));
+    settle();
+    await back();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(Navigator.routes).toHaveLength(2);
+    fireEvent.click(screen.getByText('shut'));
+    await back();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(Navigator.routes).toHaveLength(1);
+  });
+
+  it('OpenContainer opens its page as a route, closes on its close action and on back, then reports', async () => {
+    const onClosed = vi.fn();
+    function Toolbar() {
+      return (
+        <OpenContainer
+          duration={300}
+          closedColor="red"
+          openColor="red"
+          closedShape={{ radius: 4, border: '1px solid transparent' }}
+          closedBuilder={() => <span>search</span>}
+          openBuilder={(close) => <button onClick={close}>close search</button>}
+          onClosed={onClosed}
+        />
+      );
+    }
+    act(() => void Navigator.push(FadeRoute(<Toolbar />, 'Framed')));
+    settle();
+    fireEvent.click(screen.getByText('search'));
+    fireEvent.click(screen.getByText('search')); // a second tap while open opens nothing more
+    expect(Navigator.routes.map((r) => r.name)).toEqual(['HomeScreen', 'Framed', 'OpenContainer']);
+    settle();
+    fireEvent.click(screen.getByText('close search'));
+    await act(async () => await Promise.resolve());
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    settle();
+    expect(screen.queryByText('close search')).toBeNull();
+
+    fireEvent.click(screen.getByText('search'));
+    settle();
+    await back();
+    settle();
+    expect(Navigator.routes.map((r) => r.name)).toEqual(['HomeScreen', 'Framed']);
+    expect(onClosed).toHaveBeenCalledTimes(2);
+  });
+});
