@@ -1,3 +1,86 @@
+import { useEffect, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Navigator, NavigatorHost, PageRoute } from './navigation';
+import { MyStyle, startupSystemBars } from './helper/MyStyle';
+import { applySystemBars } from './platform/systemBars';
+import { lockPortrait } from './platform/orientation';
+import { initPush, type PushApp } from './platform/push';
+import { startDeepLinks } from './platform/deepLink';
+import { HttpOverrides, MyHttpOverrides } from './webservices/api/http_overrides';
+import { SafeArea } from './ui/splash/SafeArea';
+import { SplashScreen } from './ui/splash/SplashScreen';
 
-createRoot(document.getElementById('root')!).render(<div dir="rtl">کروانه</div>);
+/**
+ * The root view. The push client's start is handed in; whatever becomes of it, the same frame is
+ * shown, and the splash keeps its state when it settles.
+ */
+export function MyApp(props: { initialization: Promise<PushApp> }) {
+  const [, settled] = useState(0);
+  useEffect(() => {
+    let live = true;
+    const redraw = () => live && settled((n) => n + 1);
+    props.initialization.then(redraw, redraw);
+    return () => {
+      live = false;
+    };
+  }, [props.initialization]);
+  useEffect(() => {
+    document.title = '';
+  }, []);
+  const primary = MyStyle.colorLightYellow.css;
+  const accent = MyStyle.colorYellow.css;
+  return (
+    <div
+      data-app=""
+      style={
+        {
+          '--color-primary': primary,
+          '--color-accent': accent,
+          accentColor: accent,
+          position: 'fixed',
+          inset: 0,
+          backgroundColor: 'white',
+          color: 'black',
+          fontFamily: 'Miltaro, sans-serif',
+        } as CSSProperties
+      }
+    >
+      <NavigatorHost />
+    </div>
+  );
+}
+
+/** The first route: the splash inside the safe area (later pages are not wrapped by the frame). */
+function pushFirstRoute(): void {
+  if (Navigator.routes.length > 0) return;
+  Navigator.push(
+    PageRoute(
+      <SafeArea>
+        <SplashScreen />
+      </SafeArea>,
+      'SplashScreen',
+    ),
+  );
+}
+
+function mount(initialization: Promise<PushApp>): void {
+  const el = document.getElementById('root');
+  if (!el) return;
+  pushFirstRoute();
+  createRoot(el).render(<MyApp initialization={initialization} />);
+}
+
+/** Entry routine: bars, client factory and portrait lock, then the push client's start and the root view. */
+export async function main(): Promise<void> {
+  applySystemBars(startupSystemBars());
+  HttpOverrides.global = new MyHttpOverrides();
+  void startDeepLinks();
+  const oriented = lockPortrait();
+  void oriented.then(() => {
+    const initialization = initPush();
+    initialization.catch(() => undefined); // its failure changes nothing for the shopper
+    mount(initialization);
+  });
+}
+
+if (import.meta.env.MODE !== 'test') void main();

@@ -1,0 +1,39 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Navigator, PageRoute, createFadeRoute, type Route } from '../../navigation';
+
+type HomeModule = typeof import('../home/HomeScreen');
+
+let loading: Promise<HomeModule> | undefined;
+
+/** Starts loading the home screen's code (kept out of the start-up bundle); safe to call often. */
+export function preloadHomeScreen(): Promise<HomeModule> {
+  loading ??= import('../home/HomeScreen').catch((e: unknown) => {
+    loading = undefined; // a later try may succeed
+    throw e;
+  });
+  return loading;
+}
+
+const LazyHomeScreen = lazy(() => preloadHomeScreen().then((m) => ({ default: m.HomeScreen })));
+
+/** A new home screen, as a page for a route. */
+export function homePage(): ReactNode {
+  return (
+    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, backgroundColor: 'white' }} />}>
+      <LazyHomeScreen />
+    </Suspense>
+  );
+}
+
+/** The splash's way home: the new page fades in over 500 ms. */
+export function splashHomeRoute(): Route {
+  return createFadeRoute(homePage(), { name: 'HomeScreen', duration: 500 });
+}
+
+/**
+ * A fresh home screen in the standard page transition, with every route below it removed,
+ * open sheets included; it is then the only route.
+ */
+export function returnToHome(): Promise<unknown> {
+  return Navigator.pushAndRemoveUntil(PageRoute(homePage(), 'HomeScreen'), () => false);
+}
