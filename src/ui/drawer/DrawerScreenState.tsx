@@ -171,7 +171,7 @@ export class DrawerScreenState extends ScreenState {
       const sheet: SheetHandle = ShowDialogSingle(
         () => {
           // Focus leaves the field, so the keyboard closes.
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
           sheet.close();
         },
         MOBILE_WRONG,
