@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { cors, readBody, send, sendJson, splitPairs, toLookup, JSON_TYPE } from './lib/http.mjs';
 import { catalogueOps } from './catalogue.mjs';
 import { accounts, accountOps } from './accounts.mjs';
-import { orderOps, paymentRoute } from './orders.mjs';
+import { orderOps, paymentRoute, resetOrders } from './orders.mjs';
 import { productImage, slideImage } from './images.mjs';
 import { aboutPage, productPage } from './pages.mjs';
 import { record, shopInfoOverrides, takeFault, testRoutes } from './testapi.mjs';
@@ -58,7 +58,13 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 export function createShop(options = {}) {
   const key = options.key ?? DEFAULT_KEY;
   const test = options.test ?? false;
-  const handleTest = testRoutes(accounts);
+  const handleTest = testRoutes({
+    ...accounts,
+    reset: () => {
+      accounts.reset();
+      resetOrders();
+    },
+  });
   /** Filled in once the port is known; pictures and the payment page live under it. */
   let origin = '';
 
@@ -138,7 +144,8 @@ export function createShop(options = {}) {
       status = 401;
       answer = { Android: [{ status: '0', msg: 'کلید دسترسی نامعتبر است' }] };
     } else {
-      const out = await op.run({ params: values, form, origin, overrides: shopInfoOverrides });
+      const appOrigin = req.headers.origin;
+      const out = await op.run({ params: values, form, origin, appOrigin, overrides: shopInfoOverrides });
       if (out && typeof out === 'object' && 'httpStatus' in out) {
         status = /** @type {{ httpStatus: number }} */ (out).httpStatus;
         answer = /** @type {{ body: unknown }} */ (out).body;

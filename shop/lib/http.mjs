@@ -5,9 +5,10 @@
 /** @typedef {import('node:http').ServerResponse} Res */
 /**
  * What an operation is given: its named values (from the path, the query or the form), the
- * form fields in order, the shop's own origin and the test overrides of the shop information.
+ * form fields in order, the shop's own origin, the origin of the calling page (browsers send
+ * it) and the test overrides of the shop information.
  * @typedef {{ params: Record<string, string>, form: [string, string][], origin: string,
- *   overrides: Record<string, unknown> }} Ctx
+ *   appOrigin?: string, overrides: Record<string, unknown> }} Ctx
  */
 
 export const JSON_TYPE = 'application/json; charset=utf-8';

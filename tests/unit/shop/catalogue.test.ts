@@ -22,8 +22,16 @@ const list = (query: Record<string, string>) =>
         .map(([k, v]) => (v === '' ? encodeURIComponent(k) : `${k}=${encodeURIComponent(v)}`))
         .join('&'),
   );
-const emptyFilter = { brand: [], color: [], price: [{ max: '', min: '' }], property: [], style: [] };
-const filter = (f: Partial<typeof emptyFilter>) => JSON.stringify({ ...emptyFilter, ...f });
+type Entry = { id: string; name?: string };
+interface Filter {
+  brand: Entry[];
+  color: Entry[];
+  price: { max: string; min: string }[];
+  property: Entry[];
+  style: Entry[];
+}
+const emptyFilter: Filter = { brand: [], color: [], price: [{ max: '', min: '' }], property: [], style: [] };
+const filter = (f: Partial<Filter>) => JSON.stringify({ ...emptyFilter, ...f });
 const KORVANE = 'کوروان';
 
 describe('address shapes and the key', () => {
