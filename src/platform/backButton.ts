@@ -1,9 +1,11 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { App } from '@capacitor/app';
+
+// The plugin is only needed on devices; the web start-up does without it.
+const app = () => import('@capacitor/app').then((m) => m.App);
 
 /** Leaves the app on a device; a web page has nothing to leave to, so nothing happens there. */
 export async function exitApp(): Promise<void> {
-  if (Capacitor.isNativePlatform()) await App.exitApp();
+  if (Capacitor.isNativePlatform()) await (await app()).exitApp();
 }
 
 const GUARD = '__navBack';
@@ -17,10 +19,12 @@ export function installBackButton(onBack: () => void): () => void {
   if (Capacitor.isNativePlatform()) {
     let handle: PluginListenerHandle | undefined;
     let removed = false;
-    void App.addListener('backButton', () => onBack()).then((h) => {
-      if (removed) void h.remove();
-      else handle = h;
-    });
+    void app()
+      .then((App) => App.addListener('backButton', () => onBack()))
+      .then((h) => {
+        if (removed) void h.remove();
+        else handle = h;
+      });
     return () => {
       removed = true;
       void handle?.remove();
