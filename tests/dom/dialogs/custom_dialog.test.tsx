@@ -201,6 +201,26 @@ describe('bottom-sheet dialogs', () => {
       expect(field.maxLength).toBe(11);
     });
 
+    it('keeps its bottom above the on-screen keyboard, following it in 100 ms', () => {
+      const vv = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
+      Object.defineProperty(window, 'visualViewport', { value: vv, configurable: true });
+      try {
+        openInput(true, () => {});
+        const column = screen
+          .getByPlaceholderText('شماره موبایل را وارد کنید')
+          .closest<HTMLElement>('[data-dialog]')!;
+        expect(column.style.paddingBottom).toBe('0px');
+        expect(column.style.transition).toContain('100ms');
+        act(() => {
+          vv.height = window.innerHeight - 300;
+          vv.dispatchEvent(new Event('resize'));
+        });
+        expect(column.style.paddingBottom).toBe('300px');
+      } finally {
+        delete (window as { visualViewport?: unknown }).visualViewport;
+      }
+    });
+
     it.each([
       [true, false],
       [false, true],
