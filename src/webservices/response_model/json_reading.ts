@@ -80,7 +80,7 @@ export function intOrNull(value: unknown, where: string): number | null {
   const n = isLosslessNumber(value) ? Number(value.value) : Number(value as number | bigint);
   // A number type that cannot hold the integer exactly must not silently change it.
   if (!Number.isSafeInteger(n)) throw new ReadError(`${where}: integer ${textForm(value)} is out of range`);
-  return n;
+  return n === 0 ? 0 : n;
 }
 
 // ---- field kinds -------------------------------------------------------------------------
