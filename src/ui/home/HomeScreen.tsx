@@ -1,0 +1,165 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import noInternetIcon from '@material-symbols/svg-400/rounded/signal_wifi_statusbar_not_connected-fill.svg';
+import refreshIcon from '@material-symbols/svg-400/rounded/refresh.svg';
+import { useScreenState, useWillPop } from '../../navigation';
+import { Icon } from '../../helper/Icon';
+import { Colors } from '../../helper/Color';
+import { MyColor } from '../../helper/MyColor';
+import { MyStyle, themeSystemBars } from '../../helper/MyStyle';
+import { RefreshList } from '../custom_view/RefreshList';
+import { ScreenFrame } from '../custom_view/ScreenFrame';
+import { InkWell } from '../drawer/InkWell';
+import { HomeScreenState } from './HomeScreenState';
+import { ProductRow, TILE_PICTURES, TileRow, widgetSlider } from './HomeSections';
+
+export { HomeScreenState } from './HomeScreenState';
+
+const CROSS_FADE_MS = 550;
+
+/** One of the two body pages; the hidden one stops taking taps and, once faded, is not shown at all. */
+function FadeLayer(props: { shown: boolean; children: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={props.testId}
+      aria-hidden={!props.shown}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'white',
+        opacity: props.shown ? 1 : 0,
+        visibility: props.shown ? 'visible' : 'hidden',
+        pointerEvents: props.shown ? 'auto' : 'none',
+        transition: props.shown
+          ? `opacity ${CROSS_FADE_MS}ms, visibility 0s`
+          : `opacity ${CROSS_FADE_MS}ms, visibility 0s linear ${CROSS_FADE_MS}ms`,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+function NoInternetPage(props: { onRetry: () => void }) {
+  // The page sits outside any theme, so the button's colours come from the palette.
+  const outline: CSSProperties = {
+    height: 36,
+    padding: '0 16px',
+    boxSizing: 'border-box',
+    border: `1px solid ${Colors.grey.withAlpha(120).css}`,
+    borderRadius: 4,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+  };
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Icon src={noInternetIcon} size={120} color={MyColor.themeIconColor.css} />
+      <div style={{ height: 10 }} />
+      <div
+        dir="rtl"
+        style={{ ...MyStyle.textStyleLarge, fontWeight: 700, color: MyColor.themeIconColorBlack.css }}
+      >
+        !دسترسی به اینترنت ممکن نیست
+      </div>
+      <div style={{ height: 20 }} />
+      <InkWell testId="home-retry" onTap={props.onRetry} style={outline}>
+        <Icon src={refreshIcon} size={20} color={MyColor.themeIconColor.css} />
+        <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: MyColor.themeIconColorBlack.css }}>
+          تلاش مجدد
+        </span>
+      </InkWell>
+    </div>
+  );
+}
+
+function HomeContent({ state }: { state: HomeScreenState }) {
+  return (
+    <RefreshList
+      controller={state.refreshController}
+      enablePullDown
+      enablePullUp={false}
+      header="curved"
+      headerColor={MyColor.themeIconColor.css}
+      onRefresh={state.onRefreshPulled}
+    >
+      <div style={{ background: 'white', display: 'flex', flexDirection: 'column' }}>
+        {widgetSlider(state.listSlider, state.sliderLoaded)}
+        <ProductRow
+          testId="row-new"
+          title="محصولات جدید"
+          products={state.listNewProduct}
+          fromRight
+          onShowAll={state.showAll_newProduct}
+          onProduct={state.onProductTap}
+        />
+        <TileRow
+          testId="tiles-1"
+          left={{
+            caption: 'کوروان خاص',
+            picture: TILE_PICTURES.tileSpecial,
+            onTap: state.show_specialProduct,
+          }}
+          right={{
+            caption: 'کوروان کارکرده',
+            picture: TILE_PICTURES.tileStock,
+            onTap: state.show_stockProduct,
+          }}
+        />
+        <ProductRow
+          testId="row-discount"
+          title="تخفیفات ویژه"
+          products={state.listDiscountProduct}
+          fromRight
+          onShowAll={state.showAll_specialProduct}
+          onProduct={state.onProductTap}
+        />
+        <TileRow
+          testId="tiles-2"
+          left={{
+            caption: 'اسپیکر پرتابل',
+            picture: TILE_PICTURES.tilePortable,
+            onTap: state.show_portableProduct,
+          }}
+          right={{ caption: 'کوروان بازی', picture: TILE_PICTURES.tileGame, onTap: state.show_gameProduct }}
+        />
+        <ProductRow
+          testId="row-popular"
+          title="محبوب ترین محصولات"
+          products={state.listPopularProduct}
+          fromRight={false}
+          onShowAll={state.showAll_popularProduct}
+          onProduct={state.onProductTap}
+        />
+      </div>
+    </RefreshList>
+  );
+}
+
+/** The first page after the splash, and the one every return to the start opens anew. */
+export function HomeScreen() {
+  const state = useScreenState(() => new HomeScreenState());
+  useWillPop(() => state.onWillPop());
+  // Every build puts the red status bar back.
+  useEffect(() => themeSystemBars());
+  return (
+    <ScreenFrame state={state}>
+      <div data-testid="HomeScreen" style={{ position: 'absolute', inset: 0 }}>
+        <FadeLayer testId="home-content" shown={!state.noInternet}>
+          <HomeContent state={state} />
+        </FadeLayer>
+        <FadeLayer testId="home-no-internet" shown={state.noInternet}>
+          <NoInternetPage onRetry={state.onRetry} />
+        </FadeLayer>
+      </div>
+    </ScreenFrame>
+  );
+}

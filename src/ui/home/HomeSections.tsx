@@ -1,0 +1,268 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import arrowLeft from '@material-symbols/svg-400/rounded/keyboard_arrow_left.svg';
+import tileSpecial from '../../assets/image/cc.png';
+import tileStock from '../../assets/image/dd.png';
+import tilePortable from '../../assets/image/bb.png';
+import tileGame from '../../assets/image/aa.png';
+import { Icon } from '../../helper/Icon';
+import { Colors } from '../../helper/Color';
+import { MyColor } from '../../helper/MyColor';
+import { MyStyle } from '../../helper/MyStyle';
+import type { DataNewProduct, DataSlider } from '../../webservices/response_model';
+import { Shimmer } from '../custom_view/Shimmer';
+import { InkWell } from '../drawer/InkWell';
+import { ItemProduct, logoError, logoPlaceholder, NetworkImage } from './ItemProduct';
+
+const onWhite = { background: 'white' } as const;
+
+/** The banner: the first slide's picture, 225 high; absent while there is no slide. */
+export function widgetSlider(listSlider: readonly DataSlider[], sliderLoaded: boolean): ReactNode {
+  if (!sliderLoaded || listSlider.length === 0) return null;
+  return (
+    <div
+      data-testid="home-banner"
+      style={{ width: '100%', height: 225, flex: 'none', background: Colors.black.withOpacity(0.26).css }}
+    >
+      <NetworkImage
+        src={listSlider[0].src ?? ''}
+        style={{ width: '100%', height: '100%' }}
+        placeholder={() => logoPlaceholder('30px 50px', onWhite)}
+        error={() => logoError('30px 50px', onWhite)}
+      />
+    </div>
+  );
+}
+
+const skeletonBase = () => MyColor.themeColorGray100Alpha.css;
+const skeletonHighlight = () => MyColor.themeIconColorBlack40.withAlpha(60).css;
+
+function Bar(props: { width: number; height: number; radius: number; style?: CSSProperties }) {
+  return (
+    <Shimmer
+      baseColor={skeletonBase()}
+      highlightColor={skeletonHighlight()}
+      width={props.width}
+      height={props.height}
+      borderRadius={props.radius}
+      style={{ flex: 'none', ...props.style }}
+    />
+  );
+}
+
+function RowMarker() {
+  return (
+    <div
+      style={{
+        width: 3,
+        height: 30,
+        margin: 10,
+        flex: 'none',
+        borderRadius: 15,
+        background: MyColor.themeIconColor.css,
+      }}
+    />
+  );
+}
+
+const headerStyle: CSSProperties = {
+  height: 50,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+};
+
+const moreBox: CSSProperties = {
+  width: 100,
+  height: 50,
+  flex: 'none',
+  background: 'white',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+};
+
+const arrow = () => <Icon src={arrowLeft} size={25} color={MyColor.themeIconColor.css} />;
+
+/** A product card's stand-in while its row waits for products. */
+function PlaceholderCard() {
+  const bar = <Bar width={110} height={20} radius={15} style={{ marginTop: 8 }} />;
+  return (
+    <div
+      data-testid="placeholder-card"
+      style={{
+        width: 160,
+        margin: 8,
+        flex: 'none',
+        boxSizing: 'border-box',
+        background: 'white',
+        borderRadius: 5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <Shimmer
+        baseColor={skeletonBase()}
+        highlightColor={skeletonHighlight()}
+        borderRadius={6}
+        style={{ alignSelf: 'stretch', flex: 1, margin: 15, marginBottom: 7 }}
+      />
+      {bar}
+      {bar}
+      <Bar width={110} height={20} radius={15} style={{ margin: '8px 0 15px' }} />
+    </div>
+  );
+}
+
+export interface ProductRowProps {
+  title: string;
+  products: readonly DataNewProduct[];
+  /** The first card at the right edge, scrolling towards the left. */
+  fromRight: boolean;
+  onShowAll: () => void;
+  onProduct: (id: string) => void;
+  testId: string;
+}
+
+const listStyle = (fromRight: boolean): CSSProperties => ({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'stretch',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+  direction: fromRight ? 'rtl' : 'ltr',
+  WebkitOverflowScrolling: 'touch',
+});
+
+/** A horizontal product row with its header; the loading form while its list is empty. */
+export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
+  const loading = props.products.length === 0;
+  return (
+    <section
+      data-testid={props.testId}
+      data-loading={loading}
+      style={{ height: 300, flex: 'none', background: 'white', display: 'flex', flexDirection: 'column' }}
+    >
+      {loading ? (
+        <div style={headerStyle}>
+          <div style={moreBox}>
+            {arrow()}
+            <Bar width={60} height={20} radius={30} />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}>
+            <Bar width={250} height={20} radius={30} />
+            <RowMarker />
+          </div>
+        </div>
+      ) : (
+        <div style={headerStyle}>
+          <InkWell testId={`${props.testId}-more`} onTap={props.onShowAll} style={moreBox}>
+            {arrow()}
+            <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: MyStyle.colorBlack2.css }}>
+              بیشتر
+            </span>
+          </InkWell>
+          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            <span
+              dir="rtl"
+              style={{
+                ...MyStyle.textStyleMedium,
+                color: MyStyle.colorBlack2.css,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {props.title}
+            </span>
+            <RowMarker />
+          </div>
+        </div>
+      )}
+      <div style={listStyle(loading || props.fromRight)}>
+        {loading ? (
+          <>
+            <PlaceholderCard />
+            <PlaceholderCard />
+          </>
+        ) : (
+          props.products.map((p, i) => (
+            <div key={i} style={{ direction: 'ltr', display: 'flex', flex: 'none' }}>
+              <ItemProduct product={p} onTap={props.onProduct} />
+            </div>
+          ))
+        )}
+      </div>
+    </section>
+  );
+});
+
+export interface Tile {
+  caption: string;
+  picture: string;
+  onTap: () => void;
+}
+
+function TileBox(props: Tile) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, margin: 8, display: 'flex' }}>
+      <InkWell
+        testId="home-tile"
+        label={props.caption}
+        onTap={props.onTap}
+        style={{
+          flex: 1,
+          boxSizing: 'border-box',
+          padding: 4,
+          background: 'white',
+          borderRadius: 5,
+          boxShadow: `0 1px 3px ${Colors.grey.withAlpha(150).css}`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <img
+          src={props.picture}
+          alt=""
+          draggable={false}
+          style={{ flex: 4, minHeight: 0, width: '100%', objectFit: 'contain' }}
+        />
+        <div
+          dir="rtl"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...MyStyle.textStyleLarge,
+            fontSize: 14,
+            color: MyStyle.colorBlack1.css,
+          }}
+        >
+          {props.caption}
+        </div>
+      </InkWell>
+    </div>
+  );
+}
+
+/** Two category tiles side by side, 160 high. */
+export function TileRow(props: { left: Tile; right: Tile; testId: string }) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ height: 160, flex: 'none', display: 'flex', background: 'white' }}
+    >
+      <TileBox {...props.left} />
+      <TileBox {...props.right} />
+    </div>
+  );
+}
+
+export const TILE_PICTURES = { tileSpecial, tileStock, tilePortable, tileGame };
