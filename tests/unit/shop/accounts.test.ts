@@ -55,21 +55,23 @@ describe('sign-up by SMS code', () => {
     expect(signed.MDU).not.toBe(made.MDU);
   });
 
-  it.each([
-    ['a wrong code', (code: string) => String((Number(code) + 1) % 100000).padStart(5, '0'), NEW],
-    ['the code of another number', (code: string) => code, '09121112244'],
-  ])('refuses %s', async (_name, pick, mobile) => {
+  it('refuses a wrong code and the code sent to another number', async () => {
+    const OTHER = '09121112244';
     await first('/webservice/pre_register', [['mobile', NEW]]);
-    await first('/webservice/pre_register', [['mobile', '09121112244']]);
     const code = await sms(NEW);
-    if (mobile !== NEW) {
-      // the other number's own code must differ for the case to mean anything
-      if ((await sms(mobile)) === code) return;
+    // the other number's own code must differ for the case to mean anything
+    do await first('/webservice/pre_register', [['mobile', OTHER]]);
+    while ((await sms(OTHER)) === code);
+    for (const [mobile, tried] of [
+      [NEW, String((Number(code) + 1) % 100000).padStart(5, '0')],
+      [OTHER, code],
+    ]) {
+      const res = await signUp(mobile, tried);
+      expect(res.status).toBe('0');
+      expect(typeof res.msg).toBe('string');
+      expect(res.uid).toBeUndefined();
     }
-    const res = await signUp(mobile, pick(code));
-    expect(res.status).toBe('0');
-    expect(typeof res.msg).toBe('string');
-    expect(res.uid).toBeUndefined();
+    expect((await signUp(NEW, code)).status).toBe('1');
   });
 
   it('a code serves once', async () => {
@@ -83,6 +85,23 @@ describe('sign-up by SMS code', () => {
   it('a malformed number gets status "0" and no code', async () => {
     expect((await first('/webservice/pre_register', [['mobile', '0912']])).status).toBe('0');
     expect((await get(shop.base, '/__test/sms?mobile=0912')).status).toBe(404);
+  });
+});
+
+describe('the key of form operations', () => {
+  it.each([
+    ['pre_register'],
+    ['login'],
+    ['Remember'],
+    ['register'],
+    ['contact'],
+    ['shipping_cost'],
+    ['checkout'],
+  ])('%s without the right KEY field is refused with 401', async (op) => {
+    expect((await post(shop.base, `/webservice/${op}`, [['mobile', NEW]])).status).toBe(401);
+    expect((await post(shop.base, `/webservice/${op}`, [['KEY', `${K}x`]])).status).toBe(401);
+    // the key in the address does not stand in for the form field
+    expect((await post(shop.base, `/webservice/${op}?KEY=${K}`, [['mobile', NEW]])).status).toBe(401);
   });
 });
 
