@@ -1,0 +1,134 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const launch = vi.fn<(url: string, mode: string) => Promise<boolean>>();
+const networkConnected = vi.fn<() => Promise<boolean>>();
+const reachHost = vi.fn<(host: string, scheme: string) => Promise<boolean>>();
+vi.mock('../../../src/platform/links', () => ({ launch: (u: string, m: string) => launch(u, m) }));
+vi.mock('../../../src/platform/connectivity', () => ({
+  networkConnected: () => networkConnected(),
+  reachHost: (h: string, s: string) => reachHost(h, s),
+}));
+
+const { Helper, isLaunchableUrl } = await import('../../../src/helper/Helper');
+const { settings } = await import('../../../src/settings');
+
+const T = ' تومان ';
+
+describe('price texts', () => {
+  it.each([
+    [0, 'رایگان'],
+    [1000, '1,000' + T],
+    [950, '950' + T],
+    [1000000, '1,000,000' + T],
+    [-2500, '-2,500' + T],
+    [12345678901234567890n, '12,345,678,901,234,567,890' + T],
+  ])('getPrice(%s)', (price, text) => {
+    expect(Helper.getPrice(price)).toBe(text);
+  });
+
+  it.each([
+    ['0', '0' + T],
+    ['1000', '1,000' + T],
+    [' 25000 ', '25,000' + T],
+    ['-7', '-7' + T],
+    ['9007199254740993', '9,007,199,254,740,993' + T],
+    // not a whole number: shown as it came, never a crash while drawing a card
+    ['null', 'null' + T],
+    ['12.5', '12.5' + T],
+  ])('getPriceString(%j)', (price, text) => {
+    expect(Helper.getPriceString(price)).toBe(text);
+  });
+
+  it.each([
+    ['1000000', '1,000,000'],
+    ['0', '0'],
+    ['', ''],
+  ])('getPriceString2(%j) has no currency word', (price, text) => {
+    expect(Helper.getPriceString2(price)).toBe(text);
+  });
+
+  it.each([
+    ['15', '%15'],
+    ['0', '%0'],
+    [15, '%15'],
+    [null, '%null'],
+  ])('getDisCountPercent(%j)', (v, text) => {
+    expect(Helper.getDisCountPercent(v)).toBe(text);
+  });
+
+  it('writes Latin digits and keeps one formatter', () => {
+    expect(Helper.getPrice(1234567)).toMatch(/^[0-9,]+ تومان $/);
+    expect(Helper.oCcy).toBe(Helper.oCcy);
+    expect(Helper.oCcy.format(2.5)).toBe('2');
+  });
+});
+
+describe('launchURL', () => {
+  beforeEach(() => {
+    launch.mockReset();
+    launch.mockResolvedValue(true);
+  });
+
+  it.each([
+    ['https://korvane.example/app/korvane.apk', true],
+    ['http://127.0.0.1:8790/', true],
+    ['https://t.me/korvane_shop', true],
+    ['tel://02112345678', true],
+    ['tel:+98-912-0000000', true],
+    ['mailto:info@korvane.example', true],
+    ['javascript:alert(1)', false],
+    ['JAVASCRIPT:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['/relative/path', false],
+    ['www.korvane.example', false],
+    ['https://', false],
+    [' https://korvane.example', false],
+    ['https://korvane.example/\nx', false],
+    ['tel:12;ext=javascript:1', false],
+    ['tel://', false],
+    ['mailto:someone', false],
+    ['mailto:a@b.example?body=x', false],
+    ['null', false],
+    ['', false],
+  ])('%j launchable: %s', async (url, ok) => {
+    expect(isLaunchableUrl(url)).toBe(ok);
+    if (ok) {
+      await expect(Helper.launchURL(url)).resolves.toBeUndefined();
+      expect(launch).toHaveBeenCalledWith(url, 'external');
+    } else {
+      await expect(Helper.launchURL(url)).rejects.toThrow('Could not launch ' + url);
+      expect(launch).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['refused', () => launch.mockResolvedValue(false)],
+    ['throwing', () => launch.mockRejectedValue(new Error('no activity'))],
+  ])('fails with the address when the opener is %s', async (_, arrange) => {
+    arrange();
+    const url = 'https://korvane.example/';
+    await expect(Helper.launchURL(url)).rejects.toThrow('Could not launch ' + url);
+  });
+});
+
+describe('checkedInternetConnection', () => {
+  beforeEach(() => {
+    networkConnected.mockReset();
+    reachHost.mockReset();
+  });
+
+  it('is false offline without asking the network', async () => {
+    networkConnected.mockResolvedValue(false);
+    await expect(Helper.checkedInternetConnection()).resolves.toBe(false);
+    expect(reachHost).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])('online, it is what the probe of the probe host says (%s)', async (reached) => {
+    networkConnected.mockResolvedValue(true);
+    reachHost.mockResolvedValue(reached);
+    await expect(Helper.checkedInternetConnection()).resolves.toBe(reached);
+    expect(reachHost).toHaveBeenCalledWith(settings.probeHost, 'http');
+  });
+});
