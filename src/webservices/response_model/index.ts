@@ -34,4 +34,4 @@ export {
   AndroidTransaction,
   ResponseTransactionModel,
 } from './account';
-export { ReadError, type JsonMap } from './json_reading';
+export { ReadError, type JsonRecord } from './json_reading';

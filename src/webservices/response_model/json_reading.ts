@@ -6,7 +6,7 @@ import { ReadError } from '../errors';
 // their digits); plain JavaScript values are accepted too, e.g. JSON.parse of a stored colour.
 
 export type JsonObject = { readonly [key: string]: unknown };
-export type JsonMap = { [key: string]: unknown };
+export type JsonRecord = { [key: string]: unknown };
 
 export { ReadError };
 
@@ -17,6 +17,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 function describe(value: unknown): string {
+  if (value === undefined) return 'no value';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'string') return 'a text';
@@ -109,7 +110,7 @@ export const intNull: Kind<number | null> = {
 };
 
 export interface Writable {
-  toJson(): JsonMap;
+  toJson(): JsonRecord;
 }
 
 /** A record class: T is inferred from its constructor, `fromJson` reads one. */
@@ -180,8 +181,8 @@ export function defineModel<S extends Schema>(name: string, schema: S, writeOrde
       return record as unknown as Model;
     }
 
-    toJson(): JsonMap {
-      const out: JsonMap = {};
+    toJson(): JsonRecord {
+      const out: JsonRecord = {};
       const self = this as unknown as Record<string, unknown>;
       for (const field of order) {
         const [key, kind] = schema[field];
@@ -232,7 +233,7 @@ export function defineEnvelope<T extends Writable>(
       return envelope;
     }
 
-    toJson(): JsonMap {
+    toJson(): JsonRecord {
       return this.android === null ? {} : { Android: this.android.map((x) => x.toJson()) };
     }
   }
