@@ -1,17 +1,27 @@
+import { lazy, Suspense } from 'react';
+
+/** What a caller opens the list with; any argument not given is null. */
 export interface ProductScreen2Props {
+  /** Section of the catalogue, sent in its text form. */
   sid?: unknown;
+  /** "1" newest, "2" most popular, "3" discounted. */
   listType?: string | null;
   featured?: string | null;
   stock?: string | null;
   property?: string | null;
+  /** Heading above the list. */
   title?: string | null;
 }
 
-/** The product list of a list kind, a section or a home tile. */
+// Loaded when first opened: the list, its sheets and the frame it sits in are not needed at start,
+// and the frame's side menu opens this screen, so a static import would go round in a circle.
+const Page = lazy(() => import('./ProductScreen2Page'));
+
+/** The product list of a list kind, a section or a home tile, with its filters. */
 export function ProductScreen2(props: ProductScreen2Props) {
   return (
-    <div dir="rtl" data-testid="ProductScreen2">
-      {props.title ?? ''}
-    </div>
+    <Suspense fallback={<div style={{ width: '100%', height: '100%', background: 'white' }} />}>
+      <Page {...props} />
+    </Suspense>
   );
 }

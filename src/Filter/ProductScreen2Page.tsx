@@ -1,0 +1,202 @@
+import gridIcon from '@material-symbols/svg-400/rounded/grid_view.svg';
+import streamIcon from '@material-symbols/svg-400/rounded/view_stream.svg';
+import listIcon from '@material-symbols/svg-400/rounded/list.svg';
+import arrowIcon from '@material-symbols/svg-400/rounded/subdirectory_arrow_left.svg';
+import notData from '../assets/image/notdata.png';
+import { useScreenState } from '../navigation/ScreenState';
+import { ShowUp } from '../helper/AnimatShow';
+import { Colors } from '../helper/Color';
+import { Icon } from '../helper/Icon';
+import { MyColor } from '../helper/MyColor';
+import { MyStyle } from '../helper/MyStyle';
+import { LoadingDots } from '../ui/custom_view/LoadingDots';
+import { RefreshList } from '../ui/custom_view/RefreshList';
+import { ScreenFrame } from '../ui/custom_view/ScreenFrame';
+import { ItemProduct, TintedImage } from '../ui/home/ItemProduct';
+import { FilterWidget } from './FilterWidget';
+import { ItemProductList } from './ItemProductList';
+import { EMPTY_TEXT, ProductScreen2State, type ViewMode } from './ProductScreen2State';
+import type { ProductScreen2Props } from './ProductScreen2';
+
+const MODE_ICON: Record<ViewMode, string> = { 1: streamIcon, 2: gridIcon, 3: listIcon };
+const GRID: Record<ViewMode, { columns: number; rowHeight: number }> = {
+  1: { columns: 1, rowHeight: 400 },
+  2: { columns: 2, rowHeight: 300 },
+  3: { columns: 1, rowHeight: 175 },
+};
+
+/** Cards show up one after another for the first 16, the rest together. */
+export const showUpDelay = (index: number): number => (index < 16 ? 650 + index : 654);
+
+function HeaderRow(props: { state: ProductScreen2State }) {
+  const s = props.state;
+  const red = MyColor.themeIconColor;
+  return (
+    <div
+      style={{
+        height: 50,
+        display: 'flex',
+        alignItems: 'center',
+        flex: 'none',
+        background: Colors.white.css,
+      }}
+    >
+      <div style={{ width: 10, flex: 'none' }} />
+      <button
+        type="button"
+        aria-label="view-mode"
+        data-mode={s.viewMode}
+        onClick={() => void s.onClickViewMode()}
+        style={{
+          width: 40,
+          height: 36,
+          margin: '7px 7px 7px 2px',
+          padding: 0,
+          flex: 'none',
+          boxSizing: 'border-box',
+          background: Colors.white.css,
+          border: `1px solid ${Colors.grey.withAlpha(80).css}`,
+          borderRadius: 5,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <Icon src={MODE_ICON[s.viewMode]} size={30} color={red.css} />
+      </button>
+      <div
+        dir="rtl"
+        style={{
+          ...MyStyle.textStyleMedium,
+          flex: 1,
+          minWidth: 0,
+          fontWeight: 600,
+          fontSize: 14,
+          color: Colors.black.css,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {s.title ?? ''}
+      </div>
+      <div style={{ width: 50, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+        <Icon src={arrowIcon} color={red.css} />
+      </div>
+    </div>
+  );
+}
+
+function EmptyView() {
+  return (
+    <div
+      data-testid="empty-view"
+      style={{
+        flex: 1,
+        background: Colors.white.css,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ padding: 5 }}>
+        <TintedImage src={notData} color={MyColor.themeIconColor.css} style={{ width: 150, height: 150 }} />
+      </div>
+      <div
+        dir="rtl"
+        style={{
+          ...MyStyle.textStyleMedium,
+          fontSize: 16,
+          fontWeight: 600,
+          color: Colors.black.withAlpha(150).css,
+        }}
+      >
+        {EMPTY_TEXT}
+      </div>
+      <div style={{ height: 100 }} />
+    </div>
+  );
+}
+
+/** Every loaded product in the current mode's grid; the list around it scrolls. */
+function widgetProducts(s: ProductScreen2State) {
+  const { columns, rowHeight } = GRID[s.viewMode];
+  return (
+    <div style={{ background: Colors.white.css, padding: '0 10px' }}>
+      <div
+        data-testid="product-grid"
+        data-mode={s.viewMode}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridAutoRows: rowHeight,
+          gap: 1,
+        }}
+      >
+        {s.products.map((p, i) => (
+          <ShowUp key={`${p.id}-${i}`} delay={showUpDelay(i)}>
+            {s.viewMode === 3 ? (
+              <ItemProductList product={p} onTap={s.gotoProduct} />
+            ) : (
+              // The card's own margin sits inside the cell.
+              <div style={{ height: 'calc(100% - 16px)' }}>
+                <ItemProduct product={p} grid onTap={s.gotoProduct} />
+              </div>
+            )}
+          </ShowUp>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The product list of a list kind, a section or a home tile, with its filters. */
+export default function ProductScreen2Page(props: ProductScreen2Props) {
+  const s = useScreenState(
+    () =>
+      new ProductScreen2State(
+        props.sid ?? null,
+        props.listType ?? null,
+        props.featured ?? null,
+        props.stock ?? null,
+        props.property ?? null,
+        props.title ?? null,
+      ),
+  );
+  const red = MyColor.themeIconColor.css;
+  const waiting = s.products.length === 0 && !s.nothingFound;
+  return (
+    <ScreenFrame state={s}>
+      {waiting ? (
+        <div
+          data-testid="list-loading"
+          style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <LoadingDots color={red} />
+        </div>
+      ) : (
+        <RefreshList
+          controller={s.refreshController}
+          enablePullDown
+          enablePullUp={s.canLoadMore}
+          onRefresh={() => void s._onRefresh()}
+          onLoading={() => void s._onLoading()}
+          headerColor={red}
+          footerColor={red}
+          style={{ background: Colors.white.css }}
+        >
+          <div
+            data-testid="product-list"
+            style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+          >
+            <FilterWidget state={s} />
+            <HeaderRow state={s} />
+            {s.showsEmptyView ? <EmptyView /> : widgetProducts(s)}
+          </div>
+        </RefreshList>
+      )}
+    </ScreenFrame>
+  );
+}
