@@ -1,4 +1,4 @@
-/** Short message near the bottom of the screen; replaces one still showing. */
+/** Short message, white on black near the bottom of the screen; replaces one still showing. */
 export function showToast(message: string, durationMs = 2000): void {
   if (typeof document === 'undefined') return;
   document.getElementById('app-toast')?.remove();
@@ -15,7 +15,7 @@ export function showToast(message: string, durationMs = 2000): void {
     maxWidth: '80%',
     padding: '8px 16px',
     borderRadius: '20px',
-    background: 'rgba(50, 50, 50, 0.9)',
+    background: 'black',
     color: 'white',
     fontFamily: 'Miltaro, sans-serif',
     fontSize: '14px',
