@@ -87,6 +87,8 @@ function RouteLayer({ layer, hidden, live }: { layer: Layer; hidden: boolean; li
         style={{
           position: 'absolute',
           inset: 0,
+          // each route paints as one piece, above all of the routes below it
+          isolation: 'isolate',
           visibility: hidden ? 'hidden' : undefined,
           pointerEvents: live ? undefined : 'none',
         }}

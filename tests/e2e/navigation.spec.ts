@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SHOP_PORT } from '../../playwright.config';
+
+const shop = `http://127.0.0.1:${SHOP_PORT}`;
+const panel = (page: Page) => page.locator('[data-sheet-panel]').last();
+const routes = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-route]'), (e) => `${e.getAttribute('data-route')}`),
+  );
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('[data-route="HomeScreen"]')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => routes(page)).toEqual(['HomeScreen']);
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('toolbar-menu').click();
+  await expect(page.getByText('ورود', { exact: true })).toBeVisible();
+}
+
+async function openMobileSheet(page: Page) {
+  await page.getByText('ورود', { exact: true }).click();
+  const field = page.getByPlaceholder('شماره موبایل را وارد کنید');
+  await expect(field).toBeVisible();
+  await page.waitForTimeout(300); // entering transition
+  return field;
+}
+
+/** The open sheet paints above everything of the page below it (an open drawer included). */
+async function expectSheetOnTop(page: Page) {
+  const box = (await panel(page).boundingBox())!;
+  const hit = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-sheet-panel]'),
+    [box.x + box.width * 0.75, box.y + box.height / 2],
+  );
+  expect(hit).toBe(true);
+}
+
+/** Taps the dimmed area above the sheet. */
+const tapBarrier = (page: Page) => page.mouse.click(30, 120);
+
+async function dragDown(page: Page, by: number) {
+  const box = (await panel(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (by * i) / 10);
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${shop}/__test/reset`);
+});
+
+test('sheets obey their barrier, drag and back rules', async ({ page, request }) => {
+  await openHome(page);
+  await openMenu(page);
+
+  // input sheet: 11 characters at most; a barrier tap closes it and leaves the menu open
+  let field = await openMobileSheet(page);
+  await field.click();
+  await page.keyboard.type('091234567890');
+  await expect(field).toHaveValue('09123456789');
+  await expect(field).not.toBeFocused();
+  await expectSheetOnTop(page);
+  await page.screenshot({ path: 'test-results/screens/sheet-input.png' });
+  await tapBarrier(page);
+  await expect(field).toBeHidden();
+  await expect(page.getByText('ورود', { exact: true })).toBeVisible();
+
+  // message sheet (a short number): a drag closes it
+  field = await openMobileSheet(page);
+  await field.fill('0912');
+  await page.getByRole('button', { name: 'بررسی حساب' }).click();
+  const wrong = page.getByText('شماره موبایل شما صحیح نمی باشد');
+  await expect(wrong).toBeVisible();
+  await page.waitForTimeout(300);
+  await expectSheetOnTop(page);
+  await page.screenshot({ path: 'test-results/screens/sheet-message.png' });
+  await dragDown(page, 40);
+  await page.waitForTimeout(300);
+  await expect(wrong).toBeVisible(); // a short drag springs back
+  await dragDown(page, 300);
+  await expect(wrong).toBeHidden();
+
+  // back closes the top sheet first, then the open menu
+  field = await openMobileSheet(page);
+  await page.keyboard.press('Escape');
+  await expect(field).toBeHidden();
+  await expect(page.getByText('ورود', { exact: true })).toBeVisible();
+
+  // loading sheet: survives barrier and drag, closes on back
+  await request.post(`${shop}/__test/fault`, { data: { op: 'pre_register', delayMs: 20_000, times: 1 } });
+  field = await openMobileSheet(page);
+  await field.fill('09120000001');
+  await page.getByRole('button', { name: 'بررسی حساب' }).click();
+  const checking = page.getByText('درحال بررسی اطلاعات');
+  await expect(checking).toBeVisible();
+  await page.waitForTimeout(300);
+  await expectSheetOnTop(page);
+  await page.screenshot({ path: 'test-results/screens/sheet-loading.png' });
+  await tapBarrier(page);
+  await dragDown(page, 300);
+  await page.waitForTimeout(400);
+  await expect(checking).toBeVisible();
+  await page.goBack(); // the browser's back is the system back on the web
+  await expect(checking).toBeHidden();
+  await expect.poll(() => routes(page)).toEqual(['HomeScreen']);
+});
+
+test('question sheet: barrier closes it without running either action', async ({ page }) => {
+  await openHome(page);
+  await page.waitForFunction(() => window.__db !== undefined, undefined, { timeout: 20_000 });
+  await page.evaluate(() => window.__db.exec('INSERT INTO Profile (uid, MDU) VALUES (?, ?)', ['7', 'x']));
+  await openMenuSignedIn(page);
+  await page.getByText('خروج از حساب').click();
+  const question = page.getByText('آیا میخواهید از حساب کاربری خود خارج شوید؟');
+  await expect(question).toBeVisible();
+  await page.waitForTimeout(300);
+  await expectSheetOnTop(page);
+  await page.screenshot({ path: 'test-results/screens/sheet-question.png' });
+  await tapBarrier(page);
+  await expect(question).toBeHidden();
+  expect(await page.evaluate(() => window.__db.query('SELECT uid FROM Profile'))).toEqual([{ uid: '7' }]);
+  // and back closes it too
+  await page.getByText('خروج از حساب').click();
+  await expect(question).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(question).toBeHidden();
+  await expect(page.getByText('خروج از حساب')).toBeVisible();
+});
+
+async function openMenuSignedIn(page: Page) {
+  await page.getByTestId('toolbar-menu').click();
+  await expect(page.getByText('خروج از حساب')).toBeVisible();
+}
