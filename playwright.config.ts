@@ -19,7 +19,8 @@ const shop = `http://127.0.0.1:${SHOP_PORT}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
-  outputDir: 'test-results',
+  // Screenshots kept on purpose go to test-results/screens, outside what a run clears.
+  outputDir: `test-results/run-${slot}`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
