@@ -18,7 +18,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
   },
   {
-    files: ['shop/**/*.mjs', 'scripts/**/*.mjs', '*.js'],
-    languageOptions: { globals: { ...globals.node } },
+    files: ['shop/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', 'src/**/*.mjs', '*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );
