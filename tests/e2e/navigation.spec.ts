@@ -136,3 +136,21 @@ async function openMenuSignedIn(page: Page) {
   await page.getByTestId('toolbar-menu').click();
   await expect(page.getByText('خروج از حساب')).toBeVisible();
 }
+
+test('the toolbar search box opens as a container transform over home and closes on back', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('SearchBar').click();
+  await expect(page.getByTestId('ViewSearchScreen')).toBeVisible();
+  await expect.poll(() => routes(page)).toEqual(['HomeScreen', 'OpenContainer']);
+  await page.waitForTimeout(150); // half-way: the box is still growing over the home page
+  await page.screenshot({ path: 'test-results/screens/container-opening.png' });
+  await page.waitForTimeout(300);
+  // once open, the covered home page is no longer painted
+  await expect(page.locator('[data-route="HomeScreen"]')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-route="HomeScreen"]')).toBeVisible();
+  await expect.poll(() => routes(page)).toEqual(['HomeScreen']);
+  await expect(page.getByTestId('SearchBar')).toBeVisible();
+});
