@@ -18,7 +18,12 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
   },
   {
-    files: ['shop/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', 'src/**/*.mjs', '*.js'],
+    files: ['shop/**/*.mjs', 'scripts/**/*.mjs', 'src/**/*.mjs', '*.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Benchmarks run under Node and evaluate code inside the page.
+    files: ['bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );
