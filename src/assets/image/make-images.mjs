@@ -1,7 +1,6 @@
 // Draws the app's pictures (logos, tiles, small badges) and writes them as PNG files next to
 // this script. Run: node src/assets/image/make-images.mjs
 // Shapes are tests of a point; each pixel is sampled 4 x 4 times for smooth edges.
-/* global Buffer, URL */
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
