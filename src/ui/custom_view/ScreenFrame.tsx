@@ -17,97 +17,24 @@
  * `onClickPayment()` (override it for a different pay action) and `openCartPage()`.
  * A screen that writes to the cart itself calls `getCountCart()` again when it is done.
  */
+// First: the frame state must be ready before the screens below (which extend it) are loaded.
+export {
+  FrameState,
+  FRAME_BADGE_WAIT,
+  FRAME_GUEST_WAIT,
+  FRAME_PAY_WAIT,
+  type FrameOptions,
+} from './FrameState';
+import { setCartPage, type FrameState } from './FrameState';
 import type { CSSProperties, ReactNode } from 'react';
-import { ScreenState } from '../../navigation/ScreenState';
-import { Navigator } from '../../navigation';
-import { FadeRoute } from '../../helper/AnimatChenge';
-import { MyDBHelper } from '../../data/db_helper';
-import { Scaffold, ScaffoldKey } from './Scaffold';
+import { Scaffold } from './Scaffold';
 import { MyToolbarDrawer } from './MyToolbarDrawer';
 import { DrawerScreen } from '../drawer/DrawerScreen';
 import { CartDrawerScreen } from '../drawer/CartDrawerScreen';
 import { CartDrawerScreen2 } from '../drawer/CartDrawerScreen2';
 import { MyCartScreen } from '../MyCart/MyCartScreen';
-import { returnToHome } from '../splash/returnToHome';
 
-export interface FrameOptions {
-  startDrawer?: 'cart' | 'home' | 'none';
-  showCart?: boolean;
-  guestCheck?: boolean;
-}
-
-/** Waits of the frame, in ms. */
-export const FRAME_BADGE_WAIT = 500;
-export const FRAME_PAY_WAIT = 280;
-export const FRAME_GUEST_WAIT = 150;
-
-/** State base of a framed screen. */
-export class FrameState extends ScreenState {
-  readonly scaffoldKey = new ScaffoldKey();
-  countCart = 0;
-  readonly frame: Required<FrameOptions>;
-
-  constructor(options: FrameOptions = {}) {
-    super();
-    this.frame = { startDrawer: 'cart', showCart: true, guestCheck: false, ...options };
-  }
-
-  override initState(): void {
-    void this.getCountCart();
-  }
-
-  /** Cart total from the database into the badge; an empty cart is 0, a failed read changes nothing. */
-  async getCountCart(): Promise<void> {
-    let total: number | null | undefined;
-    try {
-      total = await this.guard(new MyDBHelper().sendId());
-    } catch {
-      return;
-    }
-    this.setState(() => {
-      this.countCart = total ?? 0;
-    });
-  }
-
-  readonly openDrawer = (): void => this.scaffoldKey.currentState?.openDrawer();
-  readonly openEndDrawer = (): void => this.scaffoldKey.currentState?.openEndDrawer();
-
-  /** The cart drawer reports its opening and closing; a close may have changed the cart. */
-  onDrawerChanged(isOpened: boolean): void {
-    if (isOpened) return;
-    void this.delay(FRAME_BADGE_WAIT).then(() => this.getCountCart());
-  }
-
-  /** The side menu reports its opening and closing; a logout there sends a guest screen home. */
-  onEndDrawerChanged(isOpened: boolean): void {
-    if (isOpened || !this.frame.guestCheck) return;
-    void this.checkGuest();
-  }
-
-  async checkGuest(): Promise<void> {
-    await this.delay(FRAME_GUEST_WAIT);
-    let isLogin: boolean;
-    try {
-      isLogin = await this.guard(new MyDBHelper().getIsLogin());
-    } catch {
-      return;
-    }
-    if (!isLogin) void returnToHome();
-  }
-
-  /** The cart drawer's pay button: close the drawer (the home drawer closes itself), then the cart page. */
-  async onClickPayment(): Promise<void> {
-    if (this.frame.startDrawer !== 'home') this.scaffoldKey.currentState?.closeDrawer();
-    await this.delay(FRAME_PAY_WAIT);
-    await this.openCartPage();
-  }
-
-  /** Pushes the cart page and reads the badge again once it is closed. */
-  async openCartPage(): Promise<void> {
-    await this.guard(Navigator.push(FadeRoute(<MyCartScreen />, 'MyCartScreen')));
-    await this.getCountCart();
-  }
-}
+setCartPage(() => <MyCartScreen />);
 
 const noop = () => {};
 

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { ScreenState } from '../../navigation/ScreenState';
+import { Navigator } from '../../navigation';
+import { FadeRoute } from '../../helper/AnimatChenge';
+import { MyDBHelper } from '../../data/db_helper';
+import { ScaffoldKey } from './Scaffold';
+import { returnToHome } from '../splash/returnToHome';
+
+// Screens extend this class, and the side menu opens those screens: so nothing here may load a
+// screen. The frame's view module, which may, hands in the cart page.
+let cartPage: () => ReactNode = () => null;
+
+export function setCartPage(page: () => ReactNode): void {
+  cartPage = page;
+}
+
+export interface FrameOptions {
+  startDrawer?: 'cart' | 'home' | 'none';
+  showCart?: boolean;
+  guestCheck?: boolean;
+}
+
+/** Waits of the frame, in ms. */
+export const FRAME_BADGE_WAIT = 500;
+export const FRAME_PAY_WAIT = 280;
+export const FRAME_GUEST_WAIT = 150;
+
+/** State base of a framed screen. */
+export class FrameState extends ScreenState {
+  readonly scaffoldKey = new ScaffoldKey();
+  countCart = 0;
+  readonly frame: Required<FrameOptions>;
+
+  constructor(options: FrameOptions = {}) {
+    super();
+    this.frame = { startDrawer: 'cart', showCart: true, guestCheck: false, ...options };
+  }
+
+  override initState(): void {
+    void this.getCountCart();
+  }
+
+  /** Cart total from the database into the badge; an empty cart is 0, a failed read changes nothing. */
+  async getCountCart(): Promise<void> {
+    let total: number | null | undefined;
+    try {
+      total = await this.guard(new MyDBHelper().sendId());
+    } catch {
+      return;
+    }
+    this.setState(() => {
+      this.countCart = total ?? 0;
+    });
+  }
+
+  readonly openDrawer = (): void => this.scaffoldKey.currentState?.openDrawer();
+  readonly openEndDrawer = (): void => this.scaffoldKey.currentState?.openEndDrawer();
+
+  /** The cart drawer reports its opening and closing; a close may have changed the cart. */
+  onDrawerChanged(isOpened: boolean): void {
+    if (isOpened) return;
+    void this.delay(FRAME_BADGE_WAIT).then(() => this.getCountCart());
+  }
+
+  /** The side menu reports its opening and closing; a logout there sends a guest screen home. */
+  onEndDrawerChanged(isOpened: boolean): void {
+    if (isOpened || !this.frame.guestCheck) return;
+    void this.checkGuest();
+  }
+
+  async checkGuest(): Promise<void> {
+    await this.delay(FRAME_GUEST_WAIT);
+    let isLogin: boolean;
+    try {
+      isLogin = await this.guard(new MyDBHelper().getIsLogin());
+    } catch {
+      return;
+    }
+    if (!isLogin) void returnToHome();
+  }
+
+  /** The cart drawer's pay button: close the drawer (the home drawer closes itself), then the cart page. */
+  async onClickPayment(): Promise<void> {
+    if (this.frame.startDrawer !== 'home') this.scaffoldKey.currentState?.closeDrawer();
+    await this.delay(FRAME_PAY_WAIT);
+    await this.openCartPage();
+  }
+
+  /** Pushes the cart page and reads the badge again once it is closed. */
+  async openCartPage(): Promise<void> {
+    await this.guard(Navigator.push(FadeRoute(cartPage(), 'MyCartScreen')));
+    await this.getCountCart();
+  }
+}
