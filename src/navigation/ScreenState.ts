@@ -8,13 +8,14 @@ const NEVER: Promise<never> = new Promise<never>(() => {});
  * redraws, `delay` and `guard` stop a flow once the screen has been disposed.
  */
 export abstract class ScreenState {
-  private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private version = 0;
-  private _disposed = false;
+  readonly #listeners = new Set<() => void>();
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  // True private fields: subclasses use the shop's own names (`version`, ...) freely.
+  #revision = 0;
+  #disposed = false;
 
   get disposed(): boolean {
-    return this._disposed;
+    return this.#disposed;
   }
 
   /** Called once when the screen is first shown. */
@@ -22,46 +23,46 @@ export abstract class ScreenState {
 
   /** Applies a change (if given) and redraws; does nothing once disposed. */
   setState(change?: () => void): void {
-    if (this._disposed) return;
+    if (this.#disposed) return;
     change?.();
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.#revision++;
+    for (const l of [...this.#listeners]) l();
   }
 
   /** Resolves after `ms` unless the screen is disposed first; then it never resolves. */
   delay(ms: number): Promise<void> {
-    if (this._disposed) return NEVER;
+    if (this.#disposed) return NEVER;
     return new Promise<void>((resolve) => {
       const t = setTimeout(() => {
-        this.timers.delete(t);
-        if (!this._disposed) resolve();
+        this.#timers.delete(t);
+        if (!this.#disposed) resolve();
       }, ms);
-      this.timers.add(t);
+      this.#timers.add(t);
     });
   }
 
   /** Passes on the outcome of `p` only while the screen is alive. */
   guard<T>(p: Promise<T>): Promise<T> {
     return p.then(
-      (v) => (this._disposed ? NEVER : v),
-      (e: unknown) => (this._disposed ? NEVER : Promise.reject(e)),
+      (v) => (this.#disposed ? NEVER : v),
+      (e: unknown) => (this.#disposed ? NEVER : Promise.reject(e)),
     );
   }
 
   dispose(): void {
-    if (this._disposed) return;
-    this._disposed = true;
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
-    this.listeners.clear();
+    if (this.#disposed) return;
+    this.#disposed = true;
+    for (const t of this.#timers) clearTimeout(t);
+    this.#timers.clear();
+    this.#listeners.clear();
   }
 
   readonly subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
+    this.#listeners.add(l);
+    return () => this.#listeners.delete(l);
   };
 
-  readonly getSnapshot = (): number => this.version;
+  readonly getSnapshot = (): number => this.#revision;
 }
 
 /**

@@ -149,7 +149,7 @@ export function DrawerScreen() {
               fontSize: 12,
             }}
           >
-            {'  نسخه ' + state.versionName + '  '}
+            {'  نسخه ' + state.version + '  '}
           </div>
         </div>
       </div>

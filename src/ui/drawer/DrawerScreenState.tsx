@@ -40,8 +40,8 @@ export class DrawerScreenState extends ScreenState {
   categories: CategoyMain[] = [];
   /** -1 not read yet, 0 guest, 1 signed in. */
   isLogin = -1;
-  /** The installed version's name (the base class already uses `version` for its redraw count). */
-  versionName = '';
+  /** The installed version's name, for the footer. */
+  version = '';
 
   /** `closeMenu` closes the drawer holding the menu; it does nothing once that is closed. */
   constructor(private readonly closeMenu: () => void) {
@@ -74,7 +74,7 @@ export class DrawerScreenState extends ScreenState {
       return;
     }
     this.setState(() => {
-      this.versionName = version;
+      this.version = version;
     });
   }
 

@@ -109,7 +109,7 @@ describe('opening', () => {
       expect(s.isLogin).toBe(-1);
       await vi.advanceTimersByTimeAsync(0);
       expect(s.isLogin).toBe(isLogin);
-      expect(s.versionName).toBe('2.0.1');
+      expect(s.version).toBe('2.0.1');
       expect(api.getCatgory).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(169);
       expect(s.categoriesLoading).toBe(true);
