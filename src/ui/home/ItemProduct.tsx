@@ -285,9 +285,14 @@ function PriceArea(props: { product: CardProduct; discounted: boolean }) {
   );
 }
 
+const SQUARE = 'min(100cqw, 100cqh)';
+
 export interface ItemProductProps {
   product: CardProduct;
-  /** Grid form fills its cell and puts the title on a line of its own; row form is 160 wide. */
+  /**
+   * Grid form is as wide and as high as its parent allows (its margin of 8 comes on top, so the
+   * parent is 16 less than the cell) and puts the title on a line of its own; row form is 160 wide.
+   */
   grid?: boolean;
   /** Run with the product's id on a tap anywhere on the card; opens the product screen by default. */
   onTap?: (id: string) => void;
@@ -322,11 +327,18 @@ export const ItemProduct = memo(function ItemProduct({ product, grid = false, on
       }}
     >
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-          <NetworkImage
-            src={product.image}
-            style={{ height: '100%', aspectRatio: '1 / 1', maxWidth: '100%' }}
-          />
+        {/* The picture is the largest square the area holds, centred. */}
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            containerType: 'size',
+          }}
+        >
+          <NetworkImage src={product.image} style={{ width: SQUARE, height: SQUARE, flex: 'none' }} />
         </div>
         {!grid && <Title text={product.title} style={{ padding: '5px 8px' }} />}
         {discounted && <DiscountBadge discount={product.discount} />}

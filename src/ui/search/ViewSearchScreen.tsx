@@ -62,10 +62,9 @@ const Grid = memo(function Grid(props: { results: readonly AndroidSearch[]; onTa
         // Off-screen cards are skipped by layout and paint until they scroll near.
         <div key={i} style={{ minWidth: 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 300px' }}>
           <ShowUp delay={showUpDelay(i)}>
-            <div style={{ height: 300, display: 'flex' }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-                <ItemProduct product={cardOf(hit)} grid onTap={props.onTap} />
-              </div>
+            {/* The card's own margin of 8 lies inside the 300-high cell. */}
+            <div style={{ height: 284 }}>
+              <ItemProduct product={cardOf(hit)} grid onTap={props.onTap} />
             </div>
           </ShowUp>
         </div>

@@ -68,7 +68,11 @@ export class ViewSearchScreenState extends ScreenState {
     } catch {
       if (run !== this.run) return;
       this.inFlight = false;
-      this.setState(() => (this.isLoading = false));
+      this.setState(() => {
+        this.isLoading = false;
+        // Without its first page a query has no next one to ask for.
+        if (page === 1) this.hasMore = false;
+      });
       this.refreshController.refreshCompleted();
       this.refreshController.loadFailed();
       return;

@@ -186,6 +186,20 @@ describe('search failures and overlapping answers', () => {
     expect(s.refreshController.refreshCompleted).toHaveBeenCalled();
   });
 
+  it('a failed first page of a new query turns pull-up off, so no page 2 follows a missing page 1', async () => {
+    const s = makeState();
+    s.OnclickSearch();
+    await reply(15);
+    s.searchController.text = 'cd';
+    s.OnclickSearch();
+    requests.shift()!.reject(new Error('Failed to load album'));
+    await flush();
+    expect(s.hasMore).toBe(false);
+    void s._onLoading();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(requests).toHaveLength(0);
+  });
+
   it('drops the late answer of a query that has been replaced', async () => {
     const s = makeState('ab');
     s.OnclickSearch();
