@@ -78,9 +78,13 @@ test('offline at start shows the no-internet page; retry brings the content back
   await context.setOffline(true);
   const noInternet = page.getByText('!دسترسی به اینترنت ممکن نیست');
   await expect(noInternet).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('toolbar-menu')).toBeVisible();
   await page.waitForTimeout(600); // the cross-fade
   await page.screenshot({ path: 'test-results/screens/no-internet.png' });
+  // The frame stays usable: the side menu opens over the no-internet page.
+  await page.getByTestId('toolbar-menu').click();
+  await expect(page.getByTestId('end-drawer')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('end-drawer')).toHaveCount(0);
 
   await context.setOffline(false);
   await page.getByText('تلاش مجدد').click();

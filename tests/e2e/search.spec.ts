@@ -92,6 +92,21 @@ test('an empty answer shows the empty view; a failed search frees the button', a
   await expect(page.getByTestId('search-grid').getByTestId('ItemProduct')).toHaveCount(15);
 });
 
+test('after a submit the first tap selects the whole query, so typing replaces it', async ({ page }) => {
+  await openSearch(page);
+  const field = page.getByTestId('search-query');
+  await field.click();
+  await page.keyboard.type('کوروان');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('search-grid').getByTestId('ItemProduct').first()).toBeVisible();
+  await field.click();
+  await page.keyboard.type('هدفون');
+  await expect(field).toHaveValue('هدفون');
+  // A later tap only places the cursor.
+  await field.click();
+  expect(await field.evaluate((el: HTMLInputElement) => el.selectionEnd! - el.selectionStart!)).toBe(0);
+});
+
 test('the back arrow closes the search; it opens again empty', async ({ page }) => {
   await openSearch(page);
   await page.getByTestId('search-query').fill('کوروان');
