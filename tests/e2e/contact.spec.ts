@@ -1,0 +1,252 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SHOP_PORT } from '../../playwright.config';
+
+const shop = `http://127.0.0.1:${SHOP_PORT}`;
+
+declare global {
+  interface Window {
+    /** Links the app handed to other apps, in order. */
+    __opened: string[];
+  }
+}
+
+/** Names of the routes on the stack, bottom first (leaving ones left out). */
+async function stack(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-navigator] > [data-route]')
+    .evaluateAll((els) =>
+      els
+        .filter((e) => !['exiting', 'dropped'].includes(e.getAttribute('data-phase') ?? ''))
+        .map((e) => e.getAttribute('data-route') ?? ''),
+    );
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+  await page.locator('[data-route]:not([aria-hidden]) [data-testid="toolbar-menu"]').last().click();
+  const menu = page.getByTestId('DrawerScreen');
+  await expect(menu.getByText(/^(ورود|پروفایل)$/)).toBeVisible();
+  await menu.getByText(entry, { exact: true }).click();
+  await expect(page.getByTestId('end-drawer')).toHaveCount(0);
+}
+
+async function openContact(page: Page) {
+  await openFromMenu(page, 'تماس باما');
+  const screen = page.getByTestId('ContactUsScreen');
+  await expect(screen.getByTestId('contact-ways')).toBeVisible();
+  return screen;
+}
+
+/** Opens the message form and waits until its last block has shown up. */
+async function openForm(page: Page) {
+  await page.getByTestId('contact-message-button').click();
+  const form = page.getByTestId('ContactCallScreen');
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('contact-send').locator('xpath=../..')).toHaveCSS('opacity', '1');
+  return form;
+}
+
+const TYPED = {
+  nameController: 'سارا رضایی',
+  emailController: 'sara@mail.example',
+  telController: '09351112233',
+  subjectController: 'پیگیری سفارش',
+  messageController: 'سلام، سفارش من کی می رسد؟',
+};
+
+async function fill(page: Page) {
+  for (const [field, text] of Object.entries(TYPED)) await page.getByTestId(`contact-${field}`).fill(text);
+}
+
+async function fieldTexts(page: Page) {
+  const out: Record<string, string> = {};
+  for (const field of Object.keys(TYPED))
+    out[field] = await page.getByTestId(`contact-${field}`).inputValue();
+  return out;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${shop}/__test/reset`);
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url?: string | URL) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+test('"درباره ما" shows the shop’s about page; the strip turns solid once it has loaded', async ({
+  page,
+}) => {
+  await openFromMenu(page, 'درباره ما');
+  const screen = page.getByTestId('WebViewScreen');
+  const frame = screen.getByTestId('webview-frame');
+  await expect(frame).toHaveAttribute('src', `${shop}/webview/about`);
+  await expect(frame).toHaveAttribute('sandbox', '');
+  await expect(page.frameLocator('[data-testid="webview-frame"]').locator('h1')).toHaveText(
+    'درباره فروشگاه کروانه',
+  );
+  const strip = screen.getByTestId('webview-progress');
+  await expect(strip).toHaveAttribute('data-loading', 'false');
+  await expect(strip).toHaveCSS('background-color', 'rgb(225, 9, 22)');
+  await expect(strip).toHaveCSS('height', '2px');
+  expect(await stack(page)).toEqual(['HomeScreen', 'WebViewScreen']);
+  await page.screenshot({ path: 'test-results/screens/webview-about.png' });
+});
+
+test('the page runs without its scripts and cannot open windows', async ({ page }) => {
+  await page.route('**/webview/about', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html><body><p id="p">بدون اسکریپت</p>
+        <script>document.getElementById('p').textContent = 'ran'; window.open('https://evil.example/');
+        top.location = 'https://evil.example/';</script></body></html>`,
+    }),
+  );
+  await openFromMenu(page, 'درباره ما');
+  await expect(page.getByTestId('webview-progress')).toHaveAttribute('data-loading', 'false');
+  await expect(page.frameLocator('[data-testid="webview-frame"]').locator('#p')).toHaveText('بدون اسکریپت');
+  expect(await page.evaluate(() => window.__opened)).toEqual([]);
+  await expect(page.getByTestId('WebViewScreen')).toBeVisible();
+});
+
+test('the contact screen shows the shop’s data; its links open outside the app', async ({ page }) => {
+  const screen = await openContact(page);
+  await expect(screen.getByTestId('contact-address-text')).toHaveText(
+    'تهران، خیابان ولیعصر، بالاتر از میدان ونک، پلاک ۱۲۳، طبقه دوم',
+  );
+  await expect(screen.getByTestId('contact-hours')).toHaveText(
+    ' ساعت کاری : شنبه تا چهارشنبه ۹ تا ۱۸، پنجشنبه ۹ تا ۱۳',
+    {
+      useInnerText: false,
+    },
+  );
+  await expect(screen.getByTestId('contact-about')).toContainText('فروشگاه کروانه از سال ۱۳۹۵');
+  // Google+ is empty in the shop's data, so its row is left out.
+  const rows = screen.getByTestId('contact-row');
+  expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
+    'tel',
+    'mobile',
+    'site',
+    'email',
+    'instagram',
+    'telegram',
+    'facebook',
+    'linkedin',
+    'twitter',
+    'aparat',
+  ]);
+  await expect(screen.getByRole('button', { name: 'site' }).getByTestId('contact-value')).toHaveText(shop);
+  await page.screenshot({ path: 'test-results/screens/contact.png' });
+
+  for (const key of ['instagram', 'tel', 'site', 'email'])
+    await screen.getByRole('button', { name: key, exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__opened))
+    .toEqual([
+      'https://instagram.com/korvane.shop',
+      'tel://02188776655',
+      `${shop}/`,
+      'mailto:info@korvane.example',
+    ]);
+  expect(await stack(page)).toEqual(['HomeScreen', 'ContactUsScreen']);
+});
+
+test('a network link that is no web address is not opened', async ({ page, request }) => {
+  await request.post(`${shop}/__test/shopinfo`, { data: { telegram: 'javascript:alert(document.cookie)' } });
+  const screen = await openContact(page);
+  await screen.getByRole('button', { name: 'telegram' }).click();
+  await screen.getByRole('button', { name: 'twitter' }).click();
+  await expect.poll(() => page.evaluate(() => window.__opened)).toEqual(['https://twitter.com/korvane_shop']);
+});
+
+test('a guest who opens and closes the side menu on the contact screen is taken home', async ({ page }) => {
+  await openContact(page);
+  expect(await stack(page)).toEqual(['HomeScreen', 'ContactUsScreen']);
+  await page.locator('[data-route="ContactUsScreen"] [data-testid="toolbar-menu"]').click();
+  await expect(page.getByTestId('DrawerScreen').getByText('ورود')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
+  await expect(page.getByTestId('HomeScreen')).toHaveCount(1);
+});
+
+test('a message is sent with its five fields in order, and the form closes into its button', async ({
+  page,
+  request,
+}) => {
+  await openContact(page);
+  const form = await openForm(page);
+  expect(await page.evaluate(() => window.__systemBars?.name)).toBe('light');
+  await fill(page);
+  await page.screenshot({ path: 'test-results/screens/contact-form.png' });
+  await request.post(`${shop}/__test/log/clear`);
+  await form.getByTestId('contact-send').click();
+  await expect(page.getByText('موفق', { exact: true })).toBeVisible();
+  await expect(page.getByText('پیام شما ارسال شد.')).toBeVisible();
+  await expect(page.getByText('درحال بررسی اطلاعات')).toHaveCount(0);
+
+  const log = (await (await request.get(`${shop}/__test/log`)).json()) as { op: string; form: string[][] }[];
+  const sent = log.filter((e) => e.op === 'contact');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].form.map(([name]) => name)).toEqual([
+    'KEY',
+    'fullname',
+    'email',
+    'tel',
+    'subject',
+    'message',
+  ]);
+  expect(sent[0].form.slice(1).map(([, value]) => value)).toEqual([
+    TYPED.nameController,
+    TYPED.emailController,
+    TYPED.telController,
+    TYPED.subjectController,
+    TYPED.messageController,
+  ]);
+
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(form).toHaveCount(0);
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'ContactUsScreen']);
+  await expect.poll(() => page.evaluate(() => window.__systemBars?.name)).toBe('theme');
+});
+
+test('a short name is refused before anything is sent', async ({ page, request }) => {
+  await openContact(page);
+  const form = await openForm(page);
+  await fill(page);
+  await page.getByTestId('contact-nameController').fill('ab');
+  await request.post(`${shop}/__test/log/clear`);
+  await form.getByTestId('contact-send').click();
+  await expect(page.getByText('نام کوتاه می باشد')).toBeVisible();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByText('نام کوتاه می باشد')).toHaveCount(0);
+  const log = (await (await request.get(`${shop}/__test/log`)).json()) as { op: string }[];
+  expect(log.filter((e) => e.op === 'contact')).toHaveLength(0);
+  expect((await fieldTexts(page)).nameController).toBe('ab');
+});
+
+for (const [what, fault, title] of [
+  ['a refusal', { body: '{"Android":[{"status":0,"msg":"no"}]}' }, 'حطا'],
+  ['a failed send', { status: 500 }, 'خطا'],
+] as const) {
+  test(`${what} shows "${title}" and keeps the typed texts`, async ({ page, request }) => {
+    await openContact(page);
+    const form = await openForm(page);
+    await fill(page);
+    await request.post(`${shop}/__test/fault`, { data: { op: 'contact', times: 1, ...fault } });
+    await form.getByTestId('contact-send').click();
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByText('پیام شما ارسال نشد')).toBeVisible();
+    await expect(page.getByText('درحال بررسی اطلاعات')).toHaveCount(0);
+    await page.getByRole('button', { name: 'تایید' }).click();
+    await expect(page.getByText('پیام شما ارسال نشد')).toHaveCount(0);
+    await expect(form).toBeVisible();
+    expect(await fieldTexts(page)).toEqual(TYPED);
+
+    // The same texts go through on the next try.
+    await form.getByTestId('contact-send').click();
+    await expect(page.getByText('موفق', { exact: true })).toBeVisible();
+  });
+}
