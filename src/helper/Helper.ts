@@ -17,14 +17,12 @@ function readWhole(text: string): bigint | undefined {
  * it builds itself. Anything else (javascript:, intent:, file:, relative or broken text) is refused.
  */
 export function isLaunchableUrl(url: string): boolean {
-  if (
-    typeof url !== 'string' ||
-    url.length === 0 ||
-    [...url].some((c) => c.charCodeAt(0) <= 0x20 || c.charCodeAt(0) === 0x7f)
-  )
+  if (typeof url !== 'string') return false;
+  // Shops write their numbers with blanks ("021 8877 6655"); a dialler takes them as they are.
+  if (/^tel:/i.test(url)) return /^tel:(\/\/)?\+?[0-9() -]*[0-9][0-9() -]*$/i.test(url);
+  if (url.length === 0 || [...url].some((c) => c.charCodeAt(0) <= 0x20 || c.charCodeAt(0) === 0x7f))
     return false;
   const lower = url.toLowerCase();
-  if (lower.startsWith('tel:')) return /^tel:(\/\/)?\+?[0-9()-]*[0-9][0-9()-]*$/i.test(url);
   if (lower.startsWith('mailto:')) return /^mailto:[^@/?#:\\]+@[^@/?#:\\]+\.[^@/?#:\\]+$/i.test(url);
   let parsed: URL;
   try {

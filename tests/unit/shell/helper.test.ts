@@ -75,6 +75,8 @@ describe('launchURL', () => {
     ['https://t.me/korvane_shop', true],
     ['tel://02112345678', true],
     ['tel:+98-912-0000000', true],
+    ['tel://021 8877 6655', true],
+    ['tel://021\n8877', false],
     ['mailto:info@korvane.example', true],
     ['javascript:alert(1)', false],
     ['JAVASCRIPT:alert(1)', false],
