@@ -1,0 +1,242 @@
+// Scrolling a product list of 150 loaded products in Chromium: the longest main-thread task.
+//
+//   node bench/scroll.mjs            builds the app, starts the stand-in shop and `vite preview`
+//   SKIP_BUILD=1 node bench/scroll.mjs   reuses the last build in dist-e2e-bench/
+//
+// The list is opened from the home page's newest-products row. Its page requests are answered
+// here with ten pages of 15 made-up products (pictures from the stand-in shop), so the list holds
+// 150 products; it is then scrolled to its end and back with the mouse wheel, in each of the
+// three view modes, while a PerformanceObserver records long tasks (over 50 ms) and a frame
+// callback the longest gap between two frames. Exits 1 when a task took over 50 ms. Ports: BENCH_SHOP_PORT (8878) and
+// BENCH_APP_PORT (4258). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
+import { execFileSync, spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium } from '@playwright/test';
+
+const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8878);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4258);
+const shop = `http://127.0.0.1:${SHOP_PORT}`;
+const app = `http://127.0.0.1:${APP_PORT}`;
+const outDir = 'dist-e2e-bench'; // ignored by git, like the browser tests' builds
+const PRODUCTS = 150;
+const PAGE = 15;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+async function waitFor(url, ms = 60_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(200);
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const children = [];
+function start(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  children.push(child);
+  return child;
+}
+function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill();
+}
+process.on('exit', stopAll);
+for (const sig of ['SIGINT', 'SIGTERM']) {
+  process.on(sig, () => {
+    stopAll();
+    process.exit(130);
+  });
+}
+const step = (text) => console.error(`· ${text}`);
+
+const env = {
+  VITE_BASE_URL: `${shop}/webservice/`,
+  VITE_WEB_URL: `${shop}/`,
+  VITE_WEB_HOST: `127.0.0.1:${SHOP_PORT}`,
+  VITE_WEB_SCHEME: 'http',
+  VITE_PROBE_HOST: `127.0.0.1:${SHOP_PORT}`,
+};
+
+/** Page `n` of the made-up list: 15 products whose pictures cycle through the shop's own. */
+function pageOf(n, pictures) {
+  const items = [];
+  for (let i = (n - 1) * PAGE; i < Math.min(n * PAGE, PRODUCTS); i++) {
+    items.push({
+      id: String(1000 + i),
+      title: `کوروان آزمایشی شماره ${i + 1} با نامی که دو سطر را پر می کند`,
+      price: '2500000',
+      discount: i % 3 === 0 ? '15' : '0',
+      final_price: i % 3 === 0 ? 2125000 : 2500000,
+      quantity: i % 7 === 0 ? '0' : '5',
+      image: pictures[i % pictures.length],
+    });
+  }
+  return { Android: items };
+}
+
+async function main() {
+  if (!process.env.SKIP_BUILD) {
+    step('building');
+    execFileSync(
+      'node',
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, ...env },
+      },
+    );
+  }
+  start('node', ['shop/server.mjs', '--test', '--port', String(SHOP_PORT)]);
+  start('node', [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--outDir',
+    outDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(APP_PORT),
+    '--strictPort',
+    '--bypass-lock',
+  ]);
+  await waitFor(`${shop}/health`);
+  await waitFor(`${app}/`);
+  step('shop and app are up');
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+
+    let pictures = [];
+    await page.route('**/webservice/products?**', async (route) => {
+      if (pictures.length === 0) {
+        const real = await (await route.fetch()).json();
+        pictures = real.Android.map((p) => p.image).filter((s) => typeof s === 'string');
+      }
+      const n = Number(new URL(route.request().url()).searchParams.get('page') ?? '1');
+      await route.fulfill({ json: pageOf(n, pictures) });
+    });
+
+    await page.goto(app);
+    await page.getByTestId('row-new-more').click({ timeout: 30_000 });
+    const listRoute = page.locator('[data-route="ProductScreen2"]');
+    const cards = listRoute.getByTestId('ItemProduct');
+    const scroller = listRoute.getByTestId('refresh-list-scroll');
+    await cards.first().waitFor();
+    step('list open');
+
+    // Pull up until all 150 are loaded.
+    for (let n = PAGE; n < PRODUCTS; n += PAGE) {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await scroller.hover();
+      await page.mouse.wheel(0, 200);
+      await page.waitForFunction(
+        ([sel, count]) => document.querySelectorAll(sel).length >= count,
+        ['[data-route="ProductScreen2"] [data-testid="ItemProduct"]', n + PAGE],
+        { timeout: 10_000 },
+      );
+    }
+    const loaded = await cards.count();
+    step(`${loaded} products loaded`);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await sleep(1500); // the last cards' show-up has run
+
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+      // The longest gap between two frames, for a figure below the long-task threshold too.
+      window.__frameGap = 0;
+      let last = performance.now();
+      const tick = (t) => {
+        window.__frameGap = Math.max(window.__frameGap, t - last);
+        last = t;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    // The observer must see a task that is known to be long, or a zero below means nothing.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        const end = performance.now() + 80;
+        while (performance.now() < end);
+      }, 0);
+    });
+    await sleep(300);
+    const probe = await page.evaluate(() => window.__longTasks.slice());
+    if (!probe.some((d) => d >= 80)) throw new Error('the long-task observer did not see an 80 ms task');
+    step(`observer check: an 80 ms busy task was seen as ${Math.round(Math.max(...probe))} ms`);
+
+    const results = [];
+    for (const mode of ['grid', 'rows', 'column']) {
+      await page.evaluate(() => {
+        window.__longTasks.length = 0;
+        window.__frameGap = 0;
+      });
+      await scroller.hover();
+      const height = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+      const started = Date.now();
+      // Down to the end and back up, in wheel steps about as often as a display refreshes.
+      for (const dir of [1, -1]) {
+        let moved = 0;
+        while (moved < height) {
+          await page.mouse.wheel(0, dir * 160);
+          moved += 160;
+          await sleep(16);
+        }
+      }
+      await sleep(500);
+      const tasks = await page.evaluate(() => window.__longTasks.slice());
+      const gap = await page.evaluate(() => window.__frameGap);
+      step(`${mode} scrolled`);
+      results.push({
+        mode,
+        scrolled: `${height} px`,
+        seconds: ((Date.now() - started) / 1000).toFixed(1),
+        longTasks: tasks.length,
+        longestMs: tasks.length ? Math.round(Math.max(...tasks)) : 0,
+        longestFrameMs: Math.round(gap),
+      });
+      // Next view mode: its change shows 300 ms after the tap.
+      await listRoute.getByRole('button', { name: 'view-mode' }).click();
+      await sleep(1500);
+    }
+
+    console.log(`products loaded: ${loaded}`);
+    console.table(results);
+    const worst = Math.max(...results.map((r) => r.longestMs));
+    console.log(
+      worst === 0
+        ? 'longest main-thread task while scrolling: none over 50 ms'
+        : `longest main-thread task while scrolling: ${worst} ms`,
+    );
+    process.exitCode = worst > 50 ? 1 : 0;
+  } finally {
+    await browser.close();
+    stopAll();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  stopAll();
+  process.exit(1);
+});
