@@ -13,8 +13,8 @@ export interface ProductScreen2Props {
   title?: string | null;
 }
 
-// Loaded when first opened: the list, its sheets and the frame it sits in are not needed at start,
-// and the frame's side menu opens this screen, so a static import would go round in a circle.
+// Loaded when first opened: the list and its sheets are not needed to show the splash, and the
+// side menu that opens this screen is part of the frame the list sits in.
 const Page = lazy(() => import('./ProductScreen2Page'));
 
 /** The product list of a list kind, a section or a home tile, with its filters. */

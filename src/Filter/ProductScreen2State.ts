@@ -10,7 +10,7 @@ import type {
   ResponseProduct,
 } from '../webservices/response_model';
 import { RefreshController } from '../ui/custom_view/RefreshList';
-import { FrameState } from '../ui/custom_view/ScreenFrame';
+import { FrameState } from '../ui/custom_view/FrameState';
 import { gotoProduct } from '../ui/home/ItemProduct';
 import { emptyFilter, FILTER_TITLES, filterJson, type FilterKind, type ProductFilter } from './filter';
 import { openFilterSheet, type SheetEntry } from './filterSheets';

@@ -23,7 +23,7 @@ vi.mock('../../../src/webservices/api', () => ({
   getProperties: m.getProperties,
   getStyles: m.getStyles,
 }));
-vi.mock('../../../src/ui/custom_view/ScreenFrame', async () => {
+vi.mock('../../../src/ui/custom_view/FrameState', async () => {
   const { ScreenState } = await import('../../../src/navigation/ScreenState');
   class FrameState extends ScreenState {
     countCart = 0;
