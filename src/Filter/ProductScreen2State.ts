@@ -34,33 +34,30 @@ interface KindInfo {
   load: () => Promise<{ android: SheetEntry[] }>;
 }
 
-// The envelopes type their items loosely; these answers hold the kind's records.
-const choices = (answer: Promise<{ android: unknown[] }>) => answer as Promise<{ android: SheetEntry[] }>;
-
 const KINDS: Record<FilterKind, KindInfo> = {
   brand: {
     loading: 'درحال بارگیری برند ها',
     title: 'برند ها',
     subtitle: 'برند های مورد نظر خود را انتخاب کنید',
-    load: () => choices(getBrands()),
+    load: () => getBrands(),
   },
   color: {
     loading: 'درحال بارگیری رنگ ها',
     title: 'رنگ ها',
     subtitle: 'رنگ های مورد نظر خود را انتخاب کنید',
-    load: () => choices(getColors()),
+    load: () => getColors(),
   },
   property: {
     loading: 'درحال بارگیری ویژگی ها',
     title: 'ویژگی ها',
     subtitle: 'ویژگی های مورد نظر خود را انتخاب کنید',
-    load: () => choices(getProperties()),
+    load: () => getProperties(),
   },
   style: {
     loading: 'درحال بارگیری حالت ها',
     title: 'حالت ها',
     subtitle: 'حالت های کوروان مورد نظر خود را انتخاب کنید',
-    load: () => choices(getStyles()),
+    load: () => getStyles(),
   },
 };
 
@@ -172,7 +169,7 @@ export class ProductScreen2State extends FrameState {
       return;
     }
     if (round !== this.round) return;
-    const items = answer.android as DataNewProduct[];
+    const items = answer.android;
     this.loadingMore = false;
     this.setState(() => {
       this.page = page;
