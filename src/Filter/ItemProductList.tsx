@@ -6,38 +6,12 @@ import { Icon } from '../helper/Icon';
 import { MyColor } from '../helper/MyColor';
 import { MyStyle } from '../helper/MyStyle';
 import {
+  DiscountBadge,
   NetworkImage,
   productImageError,
   productImagePlaceholder,
   type CardProduct,
 } from '../ui/home/ItemProduct';
-
-function Badge(props: { discount: string }) {
-  return (
-    <div
-      data-testid="discount-badge"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: 35,
-        height: 35,
-        boxSizing: 'border-box',
-        background: MyColor.themeIconColor.css,
-        borderRadius: '4px 0 25px 0',
-        boxShadow: `1px 1px 3px ${Colors.black.withOpacity(0.54).css}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 3px 4px 0',
-        ...MyStyle.textStyleMedium,
-        color: Colors.white.css,
-      }}
-    >
-      {Helper.getDisCountPercent(props.discount)}
-    </div>
-  );
-}
 
 /** A product as a list row: details on the left, the picture on the right. */
 export const ItemProductList = memo(function ItemProductList(props: {
@@ -142,7 +116,7 @@ export const ItemProductList = memo(function ItemProductList(props: {
           style={{ width: '100%', aspectRatio: '1 / 1' }}
         />
       </div>
-      {discounted && <Badge discount={p.discount} />}
+      {discounted && <DiscountBadge discount={p.discount} />}
     </div>
   );
 });
