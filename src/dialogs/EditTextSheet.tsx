@@ -9,6 +9,9 @@ import { buttonReset, sheetCard } from './parts';
 
 export const PHONE_LENGTH = 11;
 
+// The browser greys a hint by itself; the hint takes the field's own colour instead.
+const HINT_CSS = '.edit-text-sheet-field::placeholder { color: inherit; opacity: 1; }';
+
 export function EditTextSheet(props: {
   onPress: (text: string) => void;
   message: string;
@@ -66,8 +69,12 @@ export function EditTextSheet(props: {
             borderRadius: 6,
           }}
         >
+          <style href="edit-text-sheet" precedence="default">
+            {HINT_CSS}
+          </style>
           <input
             ref={field}
+            className="edit-text-sheet-field"
             type="tel"
             inputMode="tel"
             dir="rtl"

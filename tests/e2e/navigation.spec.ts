@@ -60,6 +60,14 @@ test('sheets obey their barrier, drag and back rules', async ({ page, request })
 
   // input sheet: 11 characters at most; a barrier tap closes it and leaves the menu open
   let field = await openMobileSheet(page);
+  // the hint is drawn in the field's own dark grey, not the browser's default grey
+  const [hint, text] = await field.evaluate((el) => [
+    getComputedStyle(el, '::placeholder').color,
+    getComputedStyle(el).color,
+  ]);
+  expect(hint).toBe(text);
+  expect(text).toBe('rgba(87, 82, 82, 0.784)');
+  await page.screenshot({ path: 'test-results/screens/sheet-input-hint.png' });
   await field.click();
   await page.keyboard.type('091234567890');
   await expect(field).toHaveValue('09123456789');
