@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SHOP_PORT } from '../../playwright.config';
 
 const shop = `http://127.0.0.1:${SHOP_PORT}`;
@@ -11,6 +11,20 @@ const routes = (page: Page) =>
 async function announce(page: Page, info: Record<string, unknown>) {
   await page.request.post(`${shop}/__test/reset`);
   await page.request.post(`${shop}/__test/shopinfo`, { data: info });
+}
+
+/** How far the visible letters of a button's label are from the button's middle. */
+function labelOffset(button: Locator) {
+  return button.evaluate((b) => {
+    const text = b.querySelector('span')!.firstChild as Text;
+    const value = text.data;
+    const range = document.createRange();
+    range.setStart(text, value.length - value.trimStart().length);
+    range.setEnd(text, value.trimEnd().length);
+    const letters = range.getBoundingClientRect();
+    const box = b.getBoundingClientRect();
+    return Math.abs(letters.left + letters.width / 2 - (box.left + box.width / 2));
+  });
 }
 
 async function openOffer(page: Page) {
@@ -36,6 +50,8 @@ test('another version announced: the optional offer with both buttons; download 
   const later = page.getByTestId('update-later');
   await expect(download).toBeVisible();
   await expect(later).toBeVisible();
+  // the download label has two spaces on each side: its letters sit in the middle of the button
+  expect(await labelOffset(download)).toBeLessThan(1);
   await page.screenshot({ path: 'test-results/screens/update-optional.png' });
 
   // the link goes to another window; the offer stays and can be pressed again

@@ -61,6 +61,8 @@ function Button(props: {
   return (
     <button
       type="button"
+      // the label's own paragraph is right to left, so its trailing spaces stay on its left
+      dir="rtl"
       data-testid={props.testId}
       onClick={props.onClick}
       style={{
