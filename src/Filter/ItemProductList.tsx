@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import cartIcon from '@material-symbols/svg-400/rounded/shopping_cart.svg';
+import cartIcon from '@material-symbols/svg-400/outlined/shopping_cart.svg';
 import { Colors } from '../helper/Color';
 import { Helper } from '../helper/Helper';
 import { Icon } from '../helper/Icon';

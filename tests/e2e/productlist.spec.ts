@@ -76,6 +76,10 @@ test('a home row opens its list; it pages, switches modes, refreshes and opens a
   await openNewProducts(page);
   const first = (await productRequests(page)).at(-1)!;
   expect(first.query).toMatchObject({ filter: '', page: '1', perpage: '15', new: '1', sid: '' });
+  // Empty values go as bare names; values the row does not give go as the text null.
+  expect(first.target).toMatch(
+    /[?&]filter&page=1&perpage=15&discount&popular&new=1&sid&featured=null&stock=null&property=null$/,
+  );
   await expect(list(page)).toContainText('محصولات جدید');
   await page.waitForTimeout(1300); // the cards have shown up
   await page.screenshot({ path: 'test-results/screens/productlist-grid.png' });
