@@ -36,6 +36,10 @@ test('a query with two pages of hits: the first page, then the second on pull-up
   await expect(page.getByTestId('search-submit')).toBeVisible();
   await page.waitForTimeout(1300); // the cards come up
   await page.screenshot({ path: 'test-results/screens/search.png' });
+  // Each card with its margin of 8 fits its 300-high cell; rows are 1 apart.
+  const [first, third] = [(await cards.nth(0).boundingBox())!, (await cards.nth(2).boundingBox())!];
+  expect(first.height).toBeCloseTo(284, 0);
+  expect(third.y - first.y).toBeCloseTo(301, 0);
 
   // Scroll to the end of the grid, as a wheel would.
   await page.getByTestId('search-grid').hover();
@@ -83,11 +87,15 @@ test('an empty answer shows the empty view; a failed search frees the button', a
   await field.fill('zzzz');
   await field.press('Enter');
   await expect(page.getByText('هیچ کالایی پیدا نشد')).toBeVisible();
+  await page.waitForTimeout(400); // the box has grown to the full page
+  await page.screenshot({ path: 'test-results/screens/search-empty.png' });
 
   await request.post(`${shop}/__test/fault`, { data: { op: 'search', status: 500, times: 1 } });
   await field.fill('کوروان');
   await page.getByTestId('search-submit').click();
   await expect(page.getByTestId('search-submit')).toBeVisible();
+  // No answer is not "nothing found": the area stays blank.
+  await expect(page.getByTestId('search-empty')).toHaveCount(0);
   await page.getByTestId('search-submit').click();
   await expect(page.getByTestId('search-grid').getByTestId('ItemProduct')).toHaveCount(15);
 });

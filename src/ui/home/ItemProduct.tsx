@@ -290,16 +290,24 @@ const SQUARE = 'min(100cqw, 100cqh)';
 export interface ItemProductProps {
   product: CardProduct;
   /**
-   * Grid form is as wide and as high as its parent allows (its margin of 8 comes on top, so the
-   * parent is 16 less than the cell) and puts the title on a line of its own; row form is 160 wide.
+   * Grid form fills its parent's width and puts the title on a line of its own; row form is 160 wide.
+   * In grid form the card is as high as its parent, its margin of 8 coming on top (so the parent must
+   * be 16 less than the cell), unless `fillCell` is set.
    */
   grid?: boolean;
+  /** Grid form placed straight in its cell: card and margin together take the parent's height. */
+  fillCell?: boolean;
   /** Run with the product's id on a tap anywhere on the card; opens the product screen by default. */
   onTap?: (id: string) => void;
 }
 
 /** One product in a list: picture, discount badge, title, prices or the out-of-stock note. */
-export const ItemProduct = memo(function ItemProduct({ product, grid = false, onTap }: ItemProductProps) {
+export const ItemProduct = memo(function ItemProduct({
+  product,
+  grid = false,
+  fillCell = false,
+  onTap,
+}: ItemProductProps) {
   const discounted = product.discount !== '0';
   const shadow = discounted ? MyColor.themeIconColor.withAlpha(100) : Colors.grey.withAlpha(150);
   return (
@@ -312,7 +320,7 @@ export const ItemProduct = memo(function ItemProduct({ product, grid = false, on
       style={{
         boxSizing: 'border-box',
         width: grid ? undefined : 160,
-        height: grid ? '100%' : undefined,
+        height: grid ? (fillCell ? 'calc(100% - 16px)' : '100%') : undefined,
         margin: 8,
         flex: 'none',
         background: 'white',

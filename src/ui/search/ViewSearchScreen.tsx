@@ -1,7 +1,6 @@
 import { memo, useRef, type CSSProperties } from 'react';
 import backIcon from '@material-symbols/svg-400/rounded/arrow_back.svg';
 import searchIcon from '@material-symbols/svg-400/rounded/search.svg';
-import notData from '../../assets/image/notdata.png';
 import { useScreenState } from '../../navigation';
 import { Icon } from '../../helper/Icon';
 import { Colors } from '../../helper/Color';
@@ -10,7 +9,8 @@ import { MyStyle } from '../../helper/MyStyle';
 import { ShowUp } from '../../helper/AnimatShow';
 import type { AndroidSearch } from '../../webservices/response_model';
 import { RefreshList } from '../custom_view/RefreshList';
-import { ItemProduct, productOfHit, TintedImage, type CardProduct } from '../home/ItemProduct';
+import { EmptyView } from '../home/EmptyView';
+import { ItemProduct, productOfHit, type CardProduct } from '../home/ItemProduct';
 import { SEARCH_MAX_LENGTH, ViewSearchScreenState } from './ViewSearchScreenState';
 
 const white = (a: number) => Colors.white.withAlpha(a).css;
@@ -61,49 +61,14 @@ const Grid = memo(function Grid(props: { results: readonly AndroidSearch[]; onTa
       {props.results.map((hit, i) => (
         // Off-screen cards are skipped by layout and paint until they scroll near.
         <div key={i} style={{ minWidth: 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 300px' }}>
-          <ShowUp delay={showUpDelay(i)}>
-            {/* The card's own margin of 8 lies inside the 300-high cell. */}
-            <div style={{ height: 284 }}>
-              <ItemProduct product={cardOf(hit)} grid onTap={props.onTap} />
-            </div>
+          <ShowUp delay={showUpDelay(i)} style={{ height: '100%' }}>
+            <ItemProduct product={cardOf(hit)} grid fillCell onTap={props.onTap} />
           </ShowUp>
         </div>
       ))}
     </div>
   );
 });
-
-function EmptyView() {
-  return (
-    <div
-      data-testid="search-empty"
-      style={{
-        minHeight: '100%',
-        background: 'white',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ width: 160, height: 160, padding: 5, boxSizing: 'border-box' }}>
-        <TintedImage src={notData} color={MyColor.themeIconColor.css} />
-      </div>
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 16,
-          fontWeight: 600,
-          color: Colors.black.withAlpha(150).css,
-        }}
-      >
-        هیچ کالایی پیدا نشد
-      </div>
-      <div style={{ height: 100 }} />
-    </div>
-  );
-}
 
 /** The search screen: query bar, then the hits in a two-column grid that pages on pull-up. */
 export function ViewSearchScreen(props: { call: () => void }) {
@@ -243,9 +208,9 @@ export function ViewSearchScreen(props: { call: () => void }) {
         >
           {hasHits ? (
             <Grid results={state.results} onTap={state.onProductTap} />
-          ) : state.isInitial || state.isLoading ? null : (
-            <EmptyView />
-          )}
+          ) : state.showsEmptyView ? (
+            <EmptyView testId="search-empty" style={{ minHeight: '100%' }} />
+          ) : null}
         </RefreshList>
       </div>
     </div>

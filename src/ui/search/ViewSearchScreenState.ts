@@ -32,6 +32,13 @@ export class ViewSearchScreenState extends ScreenState {
   private run = 0;
   // A pull-up is taken only while no request of the current run is on its way.
   private inFlight = false;
+  // The last request failed: an empty grid then means "no answer", not "nothing found".
+  private failed = false;
+
+  /** "Nothing found" shows only for a query that was answered without hits. */
+  get showsEmptyView(): boolean {
+    return this.results.length === 0 && !this.isInitial && !this.isLoading && !this.failed;
+  }
 
   OnclickSearch(): void {
     this.isTextSelected = false;
@@ -70,6 +77,7 @@ export class ViewSearchScreenState extends ScreenState {
       this.inFlight = false;
       this.setState(() => {
         this.isLoading = false;
+        this.failed = true;
         // Without its first page a query has no next one to ask for.
         if (page === 1) this.hasMore = false;
       });
@@ -84,6 +92,7 @@ export class ViewSearchScreenState extends ScreenState {
       this.results = [...this.results, ...hits];
       this.hasMore = hits.length >= SEARCH_PAGE_SIZE;
       this.isLoading = false;
+      this.failed = false;
     });
     this.refreshController.loadComplete();
     this.refreshController.refreshCompleted();

@@ -184,6 +184,25 @@ describe('search failures and overlapping answers', () => {
     expect(s.results).toEqual([]);
     expect(s.page).toBe(1);
     expect(s.refreshController.refreshCompleted).toHaveBeenCalled();
+    // No answer is not "nothing found": the area stays blank.
+    expect(s.showsEmptyView).toBe(false);
+  });
+
+  it('"nothing found" shows only once a query is answered without hits, and again after a failure', async () => {
+    const s = makeState();
+    expect(s.showsEmptyView).toBe(false);
+    s.OnclickSearch();
+    expect(s.showsEmptyView).toBe(false);
+    await reply(0);
+    expect(s.showsEmptyView).toBe(true);
+    s.OnclickSearch();
+    requests.shift()!.reject(new Error('Failed to load album'));
+    await flush();
+    expect(s.showsEmptyView).toBe(false);
+    void s._onRefresh();
+    await vi.advanceTimersByTimeAsync(1500);
+    await reply(0);
+    expect(s.showsEmptyView).toBe(true);
   });
 
   it('a failed first page of a new query turns pull-up off, so no page 2 follows a missing page 1', async () => {
