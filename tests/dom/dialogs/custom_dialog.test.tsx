@@ -46,9 +46,11 @@ function dragDown(el: HTMLElement, by: number) {
 const back = () => fireEvent.keyDown(window, { key: 'Escape' });
 
 type Open = () => SheetHandle;
-const kinds: [string, Open, boolean][] = [
-  ['message', () => ShowDialogSingle(() => {}, 'پیام', null, 190, ICON, 'خطا'), true],
-  ['loading', () => ShowDialogLoading(null, 'درحال بارگیری'), false],
+const DIM_50 = 'rgba(0, 0, 0, 0.196)';
+/** kind, opener, dismissible by barrier and drag, card height, barrier colour */
+const kinds: [string, Open, boolean, string, string][] = [
+  ['message', () => ShowDialogSingle(() => {}, 'پیام', null, 250, ICON, 'خطا'), true, '250px', DIM_50],
+  ['loading', () => ShowDialogLoading(null, 'درحال بارگیری'), false, '120px', DIM_50],
   [
     'question',
     () =>
@@ -63,11 +65,15 @@ const kinds: [string, Open, boolean][] = [
         'هشدار',
       ),
     true,
+    '190px',
+    DIM_50,
   ],
   [
     'input',
     () => ShowDialogEditTextButton(true, () => {}, 'پیام', null, ICON, 'ادامه', 'شماره موبایل'),
     true,
+    '', // as high as its content
+    'rgba(0, 0, 0, 0.54)',
   ],
 ];
 
@@ -84,7 +90,20 @@ describe('bottom-sheet dialogs', () => {
     vi.useRealTimers();
   });
 
-  describe.each(kinds)('%s sheet', (_name, openSheet, dismissible) => {
+  describe.each(kinds)('%s sheet', (name, openSheet, dismissible, height, dim) => {
+    it(`card ${height || 'as high as its content'}, rounded at the top, over a barrier of ${dim}`, () => {
+      act(() => void openSheet());
+      settle();
+      const card = panel().querySelector<HTMLElement>('[data-dialog]')!;
+      expect(card.style.height).toBe(height);
+      expect(card.style.borderTopLeftRadius).toBe('15px');
+      expect(card.style.borderBottomLeftRadius).toBe('');
+      expect(barrier().style.background).toBe(dim);
+      // only the input sheet may grow past 9/16 of the screen
+      if (name === 'input') expect(panel().style.maxHeight).toBe('100%');
+      else expect(panel().style.maxHeight).toMatch(/56\.25%|100% \* 9 \/ 16/);
+    });
+
     it(`barrier tap ${dismissible ? 'closes it' : 'leaves it open'}`, () => {
       let h!: SheetHandle;
       act(() => void (h = openSheet()));
