@@ -99,6 +99,13 @@ test('a guest sees the entries for guests, with separators between them and the 
   await expect(menu.getByTestId('categories-loading')).toHaveCount(0);
   await settled(page, 'end-drawer');
   await page.screenshot({ path: 'test-results/screens/drawer-menu-guest.png' });
+
+  // "صفحه اصلی" on the home page itself puts a fresh home page in its place.
+  const homeId = await page.locator('[data-route="HomeScreen"]').getAttribute('data-route-id');
+  await menu.getByText('صفحه اصلی').click();
+  await expect(page.locator('[data-navigator] > [data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route="HomeScreen"]')).not.toHaveAttribute('data-route-id', homeId!);
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
 });
 
 test('a signed-in user sees the account entries; logout there turns the menu back to guest', async ({
@@ -196,6 +203,17 @@ test('the category tree opens a section’s product list', async ({ page, reques
   await expect(menu.getByTestId('category-child')).toHaveText(['اسپیکر پرتابل', 'هدفون', 'هندزفری']);
   await page.screenshot({ path: 'test-results/screens/drawer-menu-categories.png' });
 
+  // The menu is made anew at each opening: the tree comes back shut, no group twice.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('end-drawer')).toHaveCount(0);
+  await openMenu(page);
+  await expect(menu.getByTestId('categories-loading')).toHaveCount(0);
+  await expect(groups).toHaveCount(0);
+  await menu.getByTestId('categories-header').click();
+  await expect(groups).toHaveCount(3);
+  await expect(menu.getByTestId('category-child')).toHaveCount(0);
+  await groups.nth(1).click();
+
   await request.post(`${shop}/__test/log/clear`);
   await menu.getByText('هدفون').click();
   await expect(page.getByTestId('end-drawer')).toHaveCount(0);
@@ -253,4 +271,95 @@ test('drawers open with a swipe from their edge and close with system back', asy
   await expect(page.getByTestId('placeholder-CartDrawerScreen2')).toBeVisible();
   await swipe(300, 20);
   await expect(page.getByTestId('drawer')).toHaveCount(0);
+});
+
+/** What the screen on top shows (covered routes are hidden). */
+const onTop = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
+
+async function addCartRow(page: Page, idProduct: string, quantity: string) {
+  await page.evaluate(
+    ([id, q]) =>
+      window.__db.exec('INSERT INTO Cart (id_product, title, quantity, final_price) VALUES (?, ?, ?, ?)', [
+        id,
+        'کالا',
+        q,
+        1000,
+      ]),
+    [idProduct, quantity],
+  );
+}
+
+for (const [where, panel] of [
+  ['the home page', 'CartDrawerScreen2'],
+  ['the product screen', 'CartDrawerScreen'],
+] as const) {
+  test(`on ${where} the pay button opens the cart page and the badge is read again when it closes`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    await addCartRow(page, '7', '2');
+    await addCartRow(page, '8', '3');
+    await openHome(page);
+    if (panel === 'CartDrawerScreen') {
+      await page.getByTestId('row-new').getByTestId('ItemProduct').first().click();
+      await expect(page.getByTestId('placeholder-ProductScreen')).toBeVisible();
+    }
+    const screen = onTop(page);
+    await expect(screen.getByTestId('cart-badge')).toHaveText('5');
+    if (panel === 'CartDrawerScreen2')
+      await page.screenshot({ path: 'test-results/screens/frame-badge.png' });
+    const below = await stack(page);
+    const logoWithCart = await screen.getByTestId('toolbar-logo').boundingBox();
+
+    await screen.getByTestId('toolbar-cart').click();
+    await settled(page, 'drawer');
+    await expect(page.getByTestId(`placeholder-${panel}`)).toBeVisible();
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await expect.poll(() => stack(page)).toEqual([...below, 'MyCartScreen']);
+    await expect(screen.getByTestId('drawer')).toHaveCount(0);
+
+    // The cart page has no cart button; its logo stays where it is with one.
+    const cartPage = page.locator('[data-route="MyCartScreen"]');
+    await expect(cartPage.getByTestId('placeholder-MyCartScreen')).toBeVisible();
+    await expect(cartPage.getByTestId('toolbar-cart')).toHaveCount(0);
+    expect(await cartPage.getByTestId('toolbar-logo').boundingBox()).toEqual(logoWithCart);
+    await expect(cartPage).toHaveAttribute('data-phase', 'shown');
+    if (panel === 'CartDrawerScreen2')
+      await page.screenshot({ path: 'test-results/screens/frame-cart-page.png' });
+
+    await addCartRow(page, '9', '1');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stack(page)).toEqual(below);
+    await expect(screen.getByTestId('cart-badge')).toHaveText('6');
+  });
+}
+
+test('failed section and mobile checks: the group keeps loading, the loading sheet stays until back', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await request.post(`${shop}/__test/fault`, { data: { op: 'sections', status: 500, times: 1 } });
+  await request.post(`${shop}/__test/fault`, { data: { op: 'pre_register', status: 500, times: 1 } });
+  const menu = await openMenu(page);
+  await expect(menu.getByTestId('categories-loading')).toBeVisible();
+  await page.waitForTimeout(500);
+  await menu.getByTestId('categories-header').click();
+  await expect(menu.getByTestId('categories-loading')).toBeVisible();
+  await expect(menu.getByTestId('category-group')).toHaveCount(0);
+
+  await menu.getByText('ورود').click();
+  await page.locator('input').fill('09127654321');
+  await page.getByRole('button', { name: 'بررسی حساب' }).click();
+  const loading = page.getByText('درحال بررسی اطلاعات');
+  await expect(loading).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(loading).toBeVisible();
+  // Back closes the sheet first; the menu stays open under it.
+  await page.keyboard.press('Escape');
+  await expect(loading).toHaveCount(0);
+  await expect(menu).toBeVisible();
+  expect(await stack(page)).toEqual(['HomeScreen']);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('end-drawer')).toHaveCount(0);
 });
