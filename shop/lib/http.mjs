@@ -48,9 +48,10 @@ function decode(s, plusIsSpace) {
 
 /** First value of each name wins, as a plain lookup. @param {[string, string][]} pairs */
 export function toLookup(pairs) {
+  // No prototype: a field named "constructor" or "__proto__" is a field like any other.
   /** @type {Record<string, string>} */
-  const out = {};
-  for (const [k, v] of pairs) if (!(k in out)) out[k] = v;
+  const out = Object.create(null);
+  for (const [k, v] of pairs) if (!Object.hasOwn(out, k)) out[k] = v;
   return out;
 }
 

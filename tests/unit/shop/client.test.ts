@@ -69,6 +69,29 @@ describe('catalogue calls read into their models', () => {
   });
 });
 
+describe('the whole catalogue reads through the app', () => {
+  it('every product, every list page, every section and the search pages read into their models', async () => {
+    const ids = new Set<string>();
+    for (let page = 1; ; page++) {
+      const rows = (
+        await api.getProductsFilter('', String(page), '', '', '1', 'null', 'null', 'null', 'null')
+      ).android;
+      if (rows.length === 0) break;
+      for (const row of rows) ids.add(row.id);
+    }
+    expect(ids.size).toBeGreaterThanOrEqual(40);
+    for (const id of ids) {
+      const [p] = (await api.getProduct(id)).android;
+      expect(p.id).toBe(id);
+      expect(p.images.every((src) => typeof src === 'string')).toBe(true);
+      expect(Number.isInteger(p.finalPrice)).toBe(true);
+    }
+    for (const section of (await api.getCatgory()).android)
+      await expect(api.getRelatedProduct(section.id)).resolves.toBeDefined();
+    for (const page of ['1', '2', '3']) await expect(api.getSearch('کوروان', page)).resolves.toBeDefined();
+  });
+});
+
 describe('account and order calls', () => {
   it('sign-up, sign-in, profile, provinces, cities, save, shipping, checkout and orders', async () => {
     const mobile = '09123334455';

@@ -43,6 +43,12 @@ describe('request log', () => {
     await postJson(shop.base, '/__test/log/clear', {});
     expect((await get(shop.base, '/__test/log')).json()).toEqual([]);
   });
+
+  it('a value named like an object property is a value like any other', async () => {
+    await get(shop.base, `/webservice/product&constructor=x&toString=y&KEY=${K}&id=1`);
+    const [entry] = (await get(shop.base, '/__test/log')).json();
+    expect(entry.params).toEqual({ constructor: 'x', toString: 'y', KEY: K, id: '1' });
+  });
 });
 
 describe('faults', () => {
