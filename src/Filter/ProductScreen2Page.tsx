@@ -2,7 +2,6 @@ import gridIcon from '@material-symbols/svg-400/rounded/grid_view.svg';
 import streamIcon from '@material-symbols/svg-400/rounded/view_stream.svg';
 import listIcon from '@material-symbols/svg-400/rounded/list.svg';
 import arrowIcon from '@material-symbols/svg-400/rounded/subdirectory_arrow_left.svg';
-import notData from '../assets/image/notdata.png';
 import { useScreenState } from '../navigation/ScreenState';
 import { ShowUp } from '../helper/AnimatShow';
 import { Colors } from '../helper/Color';
@@ -12,10 +11,11 @@ import { MyStyle } from '../helper/MyStyle';
 import { LoadingDots } from '../ui/custom_view/LoadingDots';
 import { RefreshList } from '../ui/custom_view/RefreshList';
 import { ScreenFrame } from '../ui/custom_view/ScreenFrame';
-import { ItemProduct, TintedImage } from '../ui/home/ItemProduct';
+import { EmptyView } from '../ui/home/EmptyView';
+import { ItemProduct } from '../ui/home/ItemProduct';
 import { FilterWidget } from './FilterWidget';
 import { ItemProductList } from './ItemProductList';
-import { EMPTY_TEXT, ProductScreen2State, type ViewMode } from './ProductScreen2State';
+import { ProductScreen2State, type ViewMode } from './ProductScreen2State';
 import type { ProductScreen2Props } from './ProductScreen2';
 
 const MODE_ICON: Record<ViewMode, string> = { 1: streamIcon, 2: gridIcon, 3: listIcon };
@@ -88,38 +88,6 @@ function HeaderRow(props: { state: ProductScreen2State }) {
   );
 }
 
-function EmptyView() {
-  return (
-    <div
-      data-testid="empty-view"
-      style={{
-        flex: 1,
-        background: Colors.white.css,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ padding: 5 }}>
-        <TintedImage src={notData} color={MyColor.themeIconColor.css} style={{ width: 150, height: 150 }} />
-      </div>
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 16,
-          fontWeight: 600,
-          color: Colors.black.withAlpha(150).css,
-        }}
-      >
-        {EMPTY_TEXT}
-      </div>
-      <div style={{ height: 100 }} />
-    </div>
-  );
-}
-
 /** Every loaded product in the current mode's grid; the list around it scrolls. */
 function widgetProducts(s: ProductScreen2State) {
   const { columns, rowHeight } = GRID[s.viewMode];
@@ -140,10 +108,7 @@ function widgetProducts(s: ProductScreen2State) {
             {s.viewMode === 3 ? (
               <ItemProductList product={p} onTap={s.gotoProduct} />
             ) : (
-              // The card's own margin sits inside the cell.
-              <div style={{ height: 'calc(100% - 16px)' }}>
-                <ItemProduct product={p} grid onTap={s.gotoProduct} />
-              </div>
+              <ItemProduct product={p} grid fillCell onTap={s.gotoProduct} />
             )}
           </ShowUp>
         ))}
@@ -193,7 +158,7 @@ export default function ProductScreen2Page(props: ProductScreen2Props) {
           >
             <FilterWidget state={s} />
             <HeaderRow state={s} />
-            {s.showsEmptyView ? <EmptyView /> : widgetProducts(s)}
+            {s.showsEmptyView ? <EmptyView style={{ flex: 1 }} /> : widgetProducts(s)}
           </div>
         </RefreshList>
       )}

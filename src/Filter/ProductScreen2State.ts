@@ -19,8 +19,6 @@ import { ShowDialogEditTextButton } from './PriceDialog';
 /** Products per page, as the filtered list request asks for them. */
 export const PAGE_SIZE = 15;
 
-/** Shown when a list has nothing to show: the server's marker, an empty first page or a failed one. */
-export const EMPTY_TEXT = 'هیچ کالایی پیدا نشد';
 const LOAD_ERROR_TEXT = 'دریافت اطلاعات با خطا مواجه شد، دوباره تلاش کنید';
 
 export type ViewMode = 1 | 2 | 3;
