@@ -59,6 +59,22 @@ test('start leads to a filled home page, loaded one call after another', async (
       .every((i) => i.complete),
   );
   await page.screenshot({ path: 'test-results/screens/home.png' });
+
+  // New and discounted rows start at the right edge, the popular row at the left.
+  const firstCard = async (row: string) =>
+    (await page.getByTestId(row).getByTestId('ItemProduct').first().boundingBox())!;
+  const vw = page.viewportSize()!.width;
+  for (const row of ['row-new', 'row-discount']) {
+    const b = await firstCard(row);
+    expect(b.x + b.width).toBeCloseTo(vw - 8, 0);
+  }
+  await page
+    .getByTestId('home-content')
+    .getByTestId('refresh-list-scroll')
+    .evaluate((el) => (el.scrollTop = el.scrollHeight));
+  expect((await firstCard('row-popular')).x).toBeCloseTo(8, 0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/home-lower.png' });
   expect(
     await page.evaluate(() => (window as unknown as { __systemBars?: { name: string } }).__systemBars?.name),
   ).toBe('theme');
@@ -121,6 +137,7 @@ test('a failed call stops the chain: later rows keep their loading form', async 
   for (const row of ['row-new', 'row-discount', 'row-popular'])
     await expect(page.getByTestId(row)).toHaveAttribute('data-loading', 'true');
   await expect(page.getByTestId('home-no-internet')).toBeHidden();
+  await page.screenshot({ path: 'test-results/screens/home-loading.png' });
 });
 
 test('a card opens the product screen with its id, and a tile opens its product list', async ({
