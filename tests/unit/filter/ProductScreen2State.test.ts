@@ -510,6 +510,19 @@ describe('view mode and product', () => {
     expect(seen).toEqual([2, 3, 3, 1, 1, 2]);
   });
 
+  it('keeps the mode through filter changes', async () => {
+    answers(products(3), products(2, 10), products(1, 20));
+    const s = await opened('');
+    void s.onClickViewMode();
+    await vi.advanceTimersByTimeAsync(300);
+    s.applyKind('color', 1, [{ id: '2', name: 'Black' }]);
+    await vi.advanceTimersByTimeAsync(0);
+    s.applyPrice('1', '2');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.products.map((p) => p.id)).toEqual(['20']);
+    expect(s.viewMode).toBe(3);
+  });
+
   it('re-reads the badge when the product screen closes', async () => {
     answers(products(3));
     const s = await opened('');
