@@ -363,3 +363,30 @@ test('failed section and mobile checks: the group keeps loading, the loading she
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('end-drawer')).toHaveCount(0);
 });
+
+test('a finger swipe from either edge opens that drawer, and a swipe back closes it', async ({ page }) => {
+  await openHome(page);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+    });
+  const swipe = async (fromX: number, toX: number) => {
+    await touch('touchStart', fromX);
+    for (let i = 1; i <= 8; i++) await touch('touchMove', fromX + ((toX - fromX) * i) / 8);
+    await touch('touchEnd', toX);
+  };
+  await swipe(386, 150);
+  await settled(page, 'end-drawer');
+  await expect(page.getByTestId('DrawerScreen')).toBeVisible();
+  await swipe(200, 380);
+  await expect(page.getByTestId('end-drawer')).toHaveCount(0);
+
+  await swipe(3, 300);
+  await settled(page, 'drawer');
+  await expect(page.getByTestId('placeholder-CartDrawerScreen2')).toBeVisible();
+  await swipe(300, 20);
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+  expect(await stack(page)).toEqual(['HomeScreen']);
+});
