@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Colors } from '../helper/Color';
 import { Icon } from '../helper/Icon';
 import { MyColor } from '../helper/MyColor';
@@ -12,6 +12,22 @@ export const PHONE_LENGTH = 11;
 // The browser greys a hint by itself; the hint takes the field's own colour instead.
 const HINT_CSS = '.edit-text-sheet-field::placeholder { color: inherit; opacity: 1; }';
 
+/** Whether the element's content is taller than the element, kept current as either changes size. */
+function useOverflows(ref: RefObject<HTMLElement | null>): boolean {
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const check = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
+    check();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(check);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [ref]);
+  return overflows;
+}
+
 export function EditTextSheet(props: {
   onPress: (text: string) => void;
   message: string;
@@ -22,14 +38,18 @@ export function EditTextSheet(props: {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement>(null);
   const keyboard = useKeyboardInset();
+  const card = useRef<HTMLDivElement>(null);
+  const scrolls = useOverflows(card);
   const fieldText = { ...MyStyle.textStyleMedium, color: MyColor.themeIconColorBlack40.withAlpha(200).css };
   return (
     <div
+      ref={card}
       data-dialog=""
       style={{
         ...sheetCard(undefined, Colors.white.css),
         overflowY: 'auto',
-        touchAction: 'pan-y',
+        // a finger drags the sheet down, unless the content has to scroll (keyboard open on a small screen)
+        touchAction: scrolls ? 'pan-y' : 'none',
         paddingBottom: keyboard,
         transition: `padding-bottom 100ms ${DECELERATE}`,
       }}

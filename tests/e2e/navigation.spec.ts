@@ -162,3 +162,44 @@ test('the toolbar search box opens as a container transform over home and closes
   await expect.poll(() => routes(page)).toEqual(['HomeScreen']);
   await expect(page.getByTestId('SearchBar')).toBeVisible();
 });
+
+/** A finger drag through the browser's own touch input, so its panning rules apply. */
+async function touchDrag(page: Page, x: number, y: number, by: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((by * i) / 12) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a finger dragging the input sheet down closes it; where it must scroll, the finger scrolls it', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openMenu(page);
+  const field = await openMobileSheet(page);
+  const card = panel(page).locator('[data-dialog]');
+  await expect(card).toHaveCSS('touch-action', 'none');
+  await page.setViewportSize({ width: 390, height: 120 });
+  await expect(card).toHaveCSS('touch-action', 'pan-y');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(card).toHaveCSS('touch-action', 'none');
+  const title = (await page.getByText('شماره موبایل', { exact: true }).boundingBox())!;
+  await touchDrag(page, title.x + title.width / 2, title.y + title.height / 2, 250);
+  await expect(field).toBeHidden();
+  await expect(page.getByText('ورود', { exact: true })).toBeVisible();
+
+  // the message sheet follows the finger too, also from its clipped message text
+  await (await openMobileSheet(page)).fill('0912');
+  await page.getByRole('button', { name: 'بررسی حساب' }).click();
+  const wrong = page.getByText('شماره موبایل شما صحیح نمی باشد');
+  await expect(wrong).toBeVisible();
+  await page.waitForTimeout(300);
+  const text = (await wrong.boundingBox())!;
+  await touchDrag(page, text.x + text.width / 2, text.y + text.height / 2, 200);
+  await expect(wrong).toBeHidden();
+});
