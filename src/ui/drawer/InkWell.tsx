@@ -15,6 +15,8 @@ export function InkWell(props: {
   children?: ReactNode;
   testId?: string;
   label?: string;
+  /** Colour of the ripple; the default is a faint shade of black. */
+  splashColor?: string;
 }) {
   const [ripples, setRipples] = useState<Ripple[]>([]);
   const nextId = useRef(0);
@@ -72,7 +74,7 @@ export function InkWell(props: {
             width: r.size,
             height: r.size,
             borderRadius: '50%',
-            background: 'rgba(0, 0, 0, 0.12)',
+            background: props.splashColor ?? 'rgba(0, 0, 0, 0.12)',
             pointerEvents: 'none',
             opacity: r.fading ? 0 : 1,
             transition: 'opacity 300ms',

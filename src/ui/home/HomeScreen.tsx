@@ -3,12 +3,14 @@ import noInternetIcon from '@material-symbols/svg-400/rounded/signal_wifi_status
 import refreshIcon from '@material-symbols/svg-400/rounded/refresh.svg';
 import { useScreenState, useWillPop } from '../../navigation';
 import { Icon } from '../../helper/Icon';
-import { Colors } from '../../helper/Color';
+import { Color, Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle, themeSystemBars } from '../../helper/MyStyle';
 import { RefreshList } from '../custom_view/RefreshList';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { InkWell } from '../drawer/InkWell';
+
+const LIGHT_GREEN_A200 = new Color(0xffb2ff59);
 import { HomeScreenState } from './HomeScreenState';
 import { ProductRow, TILE_PICTURES, TileRow, widgetSlider } from './HomeSections';
 
@@ -107,6 +109,8 @@ function HomeContent({ state }: { state: HomeScreenState }) {
             caption: 'کوروان خاص',
             picture: TILE_PICTURES.tileSpecial,
             onTap: state.show_specialProduct,
+            // Light green A200; the ripple lies over the tile, so it is drawn half transparent.
+            splashColor: LIGHT_GREEN_A200.withAlpha(128).css,
           }}
           right={{
             caption: 'کوروان کارکرده',

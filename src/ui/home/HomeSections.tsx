@@ -206,6 +206,7 @@ export interface Tile {
   caption: string;
   picture: string;
   onTap: () => void;
+  splashColor?: string;
 }
 
 function TileBox(props: Tile) {
@@ -215,6 +216,7 @@ function TileBox(props: Tile) {
         testId="home-tile"
         label={props.caption}
         onTap={props.onTap}
+        splashColor={props.splashColor}
         style={{
           flex: 1,
           boxSizing: 'border-box',
