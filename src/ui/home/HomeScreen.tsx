@@ -9,12 +9,12 @@ import { MyStyle, themeSystemBars } from '../../helper/MyStyle';
 import { RefreshList } from '../custom_view/RefreshList';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { InkWell } from '../drawer/InkWell';
-
-const LIGHT_GREEN_A200 = new Color(0xffb2ff59);
 import { HomeScreenState } from './HomeScreenState';
 import { ProductRow, TILE_PICTURES, TileRow, widgetSlider } from './HomeSections';
 
 export { HomeScreenState } from './HomeScreenState';
+
+const LIGHT_GREEN_A200 = new Color(0xffb2ff59);
 
 const CROSS_FADE_MS = 550;
 
