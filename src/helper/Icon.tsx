@@ -4,7 +4,13 @@ import type { CSSProperties } from 'react';
  * A rounded Material Symbols icon, tinted through a CSS mask so any colour works.
  * Pass the svg's URL: `import cartIcon from '@material-symbols/svg-400/rounded/shopping_cart.svg'`.
  */
-export function Icon(props: { src: string; size?: number; color?: string; style?: CSSProperties; label?: string }) {
+export function Icon(props: {
+  src: string;
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+  label?: string;
+}) {
   const size = props.size ?? 24;
   return (
     <span
