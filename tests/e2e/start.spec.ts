@@ -63,8 +63,9 @@ test('the bundled font draws the Persian texts and the manifest keeps the app in
 }) => {
   await page.goto('/');
   const loaded = await page.evaluate(async () => {
-    await document.fonts.load('12px Miltaro', 'بروزرسانی');
-    return document.fonts.check('12px Miltaro', 'بروزرسانی');
+    const faces = await document.fonts.load('12px Miltaro', 'بروزرسانی');
+    // check() alone is also true when no face of that name exists at all
+    return faces.some((f) => f.family.replace(/"/g, '') === 'Miltaro' && f.status === 'loaded');
   });
   expect(loaded).toBe(true);
   const manifest = await (await page.request.get('/manifest.webmanifest')).json();
