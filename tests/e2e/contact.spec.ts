@@ -21,9 +21,11 @@ async function stack(page: Page): Promise<string[]> {
     );
 }
 
-async function openFromMenu(page: Page, entry: string) {
+/** Opens a side-menu entry from the home screen; `ready` runs once the home screen is shown. */
+async function openFromMenu(page: Page, entry: string, ready?: () => Promise<unknown>) {
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+  await ready?.();
   await page.locator('[data-route]:not([aria-hidden]) [data-testid="toolbar-menu"]').last().click();
   const menu = page.getByTestId('DrawerScreen');
   await expect(menu.getByText(/^(ورود|پروفایل)$/)).toBeVisible();
@@ -162,6 +164,40 @@ test('a network link that is no web address is not opened', async ({ page, reque
   await expect.poll(() => page.evaluate(() => window.__opened)).toEqual(['https://twitter.com/korvane_shop']);
 });
 
+test('a shop number written with blanks opens the dialler with it', async ({ page, request }) => {
+  await request.post(`${shop}/__test/shopinfo`, { data: { tel: '021 8877 6655', mobile: '0912 123 4567' } });
+  const screen = await openContact(page);
+  await expect(
+    screen.getByRole('button', { name: 'tel', exact: true }).getByTestId('contact-value'),
+  ).toHaveText('021 8877 6655');
+  await screen.getByRole('button', { name: 'tel', exact: true }).click();
+  await screen.getByRole('button', { name: 'mobile', exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__opened))
+    .toEqual(['tel://021 8877 6655', 'tel://0912 123 4567']);
+});
+
+test('the message button opens the form while the shop information is still loading; back closes it unsent', async ({
+  page,
+  request,
+}) => {
+  await openFromMenu(page, 'تماس باما', () =>
+    request.post(`${shop}/__test/fault`, { data: { op: 'shop', delayMs: 15_000, times: 1 } }),
+  );
+  await expect(page.getByTestId('contact-loading')).toBeVisible();
+  await expect(page.locator('[data-route="ContactUsScreen"]')).toHaveAttribute('data-phase', 'shown');
+  await page.screenshot({ path: 'test-results/screens/contact-loading.png' });
+  const form = await openForm(page);
+  await fill(page);
+  await request.post(`${shop}/__test/log/clear`);
+  await page.keyboard.press('Escape');
+  await expect(form).toHaveCount(0);
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'ContactUsScreen']);
+  await expect(page.getByTestId('contact-loading')).toBeVisible();
+  const log = (await (await request.get(`${shop}/__test/log`)).json()) as { op: string }[];
+  expect(log.filter((e) => e.op === 'contact')).toHaveLength(0);
+});
+
 test('a guest who opens and closes the side menu on the contact screen is taken home', async ({ page }) => {
   await openContact(page);
   expect(await stack(page)).toEqual(['HomeScreen', 'ContactUsScreen']);
@@ -212,6 +248,23 @@ test('a message is sent with its five fields in order, and the form closes into 
   await expect.poll(() => page.evaluate(() => window.__systemBars?.name)).toBe('theme');
 });
 
+test('an outcome sheet closed with the back key leaves the form open with its texts', async ({ page }) => {
+  await openContact(page);
+  const form = await openForm(page);
+  await fill(page);
+  await form.getByTestId('contact-send').click();
+  await expect(page.getByText('موفق', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('موفق', { exact: true })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(form).toBeVisible();
+  expect(await fieldTexts(page)).toEqual(TYPED);
+  // The send button works again, and OK then closes the form.
+  await form.getByTestId('contact-send').click();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(form).toHaveCount(0);
+});
+
 test('a short name is refused before anything is sent', async ({ page, request }) => {
   await openContact(page);
   const form = await openForm(page);
@@ -240,6 +293,7 @@ for (const [what, fault, title] of [
     await expect(page.getByText(title, { exact: true })).toBeVisible();
     await expect(page.getByText('پیام شما ارسال نشد')).toBeVisible();
     await expect(page.getByText('درحال بررسی اطلاعات')).toHaveCount(0);
+    if (title === 'حطا') await page.screenshot({ path: 'test-results/screens/contact-refusal.png' });
     await page.getByRole('button', { name: 'تایید' }).click();
     await expect(page.getByText('پیام شما ارسال نشد')).toHaveCount(0);
     await expect(form).toBeVisible();

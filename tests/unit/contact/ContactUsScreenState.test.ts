@@ -131,6 +131,8 @@ describe('links', () => {
 
   it.each([
     ['telephone', { kind: 'tel', url: 'tel://02188776655' }],
+    ['a telephone written with blanks', { kind: 'tel', url: 'tel://021 8877 6655' }],
+    ['a mobile number with its country code', { kind: 'tel', url: 'tel://+98 912 123 4567' }],
     ['web site', { kind: 'site', url: 'https://shop.example/' }],
     ['a network', { kind: 'social', url: 'https://t.me/shop' }],
   ] as const)('%s opens outside the app', async (_what, link) => {

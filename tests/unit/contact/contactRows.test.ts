@@ -84,6 +84,15 @@ describe('contact rows', () => {
     expect(by.email.link).toEqual({ kind: 'mail' });
     expect(by.email.ellipsis).toBe(true);
   });
+
+  it('a number written with blanks is shown and dialled as written', () => {
+    const [tel] = contactRows({ ...NONE, tel: '021 8877 6655' }, WEB);
+    expect([tel.key, tel.value, tel.link]).toEqual([
+      'tel',
+      '021 8877 6655',
+      { kind: 'tel', url: 'tel://021 8877 6655' },
+    ]);
+  });
 });
 
 describe('web-site row', () => {
