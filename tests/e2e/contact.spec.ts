@@ -165,16 +165,45 @@ test('a network link that is no web address is not opened', async ({ page, reque
 });
 
 test('a shop number written with blanks opens the dialler with it', async ({ page, request }) => {
-  await request.post(`${shop}/__test/shopinfo`, { data: { tel: '021 8877 6655', mobile: '0912 123 4567' } });
+  await request.post(`${shop}/__test/shopinfo`, {
+    data: { tel: '021 8877 6655', mobile: '+98 912 123 4567' },
+  });
   const screen = await openContact(page);
   await expect(
     screen.getByRole('button', { name: 'tel', exact: true }).getByTestId('contact-value'),
   ).toHaveText('021 8877 6655');
+  // Shown in the order written: "021" left of "6655", "+98" left of "4567".
+  for (const [key, first, last] of [
+    ['tel', '021', '6655'],
+    ['mobile', '+98', '4567'],
+  ])
+    expect(
+      await screen
+        .getByRole('button', { name: key, exact: true })
+        .getByTestId('contact-value')
+        .evaluate(
+          (el, [a, b]) => {
+            const x = (part: string) => {
+              const text = el.querySelector('bdi')?.firstChild ?? el.firstChild!;
+              const at = text.textContent!.indexOf(part);
+              const r = document.createRange();
+              r.setStart(text, at);
+              r.setEnd(text, at + part.length);
+              return r.getBoundingClientRect().left;
+            };
+            return x(a) < x(b);
+          },
+          [first, last],
+        ),
+    ).toBe(true);
+  await screen
+    .getByRole('button', { name: 'tel', exact: true })
+    .screenshot({ path: 'test-results/screens/contact-spaced-tel.png' });
   await screen.getByRole('button', { name: 'tel', exact: true }).click();
   await screen.getByRole('button', { name: 'mobile', exact: true }).click();
   await expect
     .poll(() => page.evaluate(() => window.__opened))
-    .toEqual(['tel://021 8877 6655', 'tel://0912 123 4567']);
+    .toEqual(['tel://021 8877 6655', 'tel://+98 912 123 4567']);
 });
 
 test('the message button opens the form while the shop information is still loading; back closes it unsent', async ({

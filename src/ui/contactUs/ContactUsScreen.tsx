@@ -58,7 +58,12 @@ function Row(props: { row: ContactRow; last: boolean; onTap: () => void }) {
             ...cut,
           }}
         >
-          {row.value}
+          {row.link.kind === 'tel' ? (
+            // The row reads right to left, but a number's groups ("021 8877 6655") keep their order.
+            <bdi dir="ltr">{row.value}</bdi>
+          ) : (
+            row.value
+          )}
         </div>
         <div
           dir="rtl"
