@@ -1,24 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SHOP_PORT } from '../../playwright.config';
-
-const shop = `http://127.0.0.1:${SHOP_PORT}`;
+import { shop, stack } from './support';
 
 declare global {
   interface Window {
     /** Links the app handed to other apps, in order. */
     __opened: string[];
   }
-}
-
-/** Names of the routes on the stack, bottom first (leaving ones left out). */
-async function stack(page: Page): Promise<string[]> {
-  return page
-    .locator('[data-navigator] > [data-route]')
-    .evaluateAll((els) =>
-      els
-        .filter((e) => !['exiting', 'dropped'].includes(e.getAttribute('data-phase') ?? ''))
-        .map((e) => e.getAttribute('data-route') ?? ''),
-    );
 }
 
 /** Opens a side-menu entry from the home screen; `ready` runs once the home screen is shown. */

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SETTINGS_KEY } from '../unit/shop/shopServer';
+import { shop } from './support';
 
 const cartRows = 'SELECT id, id_product, title, quantity FROM Cart ORDER BY id';
 
@@ -34,8 +35,6 @@ test('the local store opens lazily, takes rows through window.__db and keeps the
     { id: 1, id_product: '42', title: 'گوشی نمونه', quantity: '2' },
   ]);
 });
-
-const shop = `http://127.0.0.1:${8790 + 10 * Number(process.env.E2E_SLOT ?? 0)}`;
 
 test("the shop's product page is right-to-left with its own picture", async ({ page }) => {
   await page.goto(`${shop}/webview/product_details?id=1`);

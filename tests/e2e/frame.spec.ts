@@ -1,7 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { SHOP_PORT } from '../../playwright.config';
-
-const shop = `http://127.0.0.1:${SHOP_PORT}`;
+import { shop, stack } from './support';
 
 const GUEST_ENTRIES = [
   'صفحه اصلی',
@@ -23,17 +21,6 @@ const USER_ENTRIES = [
   'درباره ما',
   'خروج از حساب',
 ];
-
-/** Names of the routes on the stack, bottom first (leaving ones left out). */
-async function stack(page: Page): Promise<string[]> {
-  return page
-    .locator('[data-navigator] > [data-route]')
-    .evaluateAll((els) =>
-      els
-        .filter((e) => !['exiting', 'dropped'].includes(e.getAttribute('data-phase') ?? ''))
-        .map((e) => e.getAttribute('data-route') ?? ''),
-    );
-}
 
 async function openHome(page: Page) {
   await page.goto('/');

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SHOP_PORT } from '../../playwright.config';
-
-const shop = `http://127.0.0.1:${SHOP_PORT}`;
+import { shop } from './support';
 const EMPTY_JSON = '{"brand":[],"color":[],"price":[{"max":"","min":""}],"property":[],"style":[]}';
 
 interface LogEntry {

@@ -1,7 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { SHOP_PORT } from '../../playwright.config';
-
-const shop = `http://127.0.0.1:${SHOP_PORT}`;
+import { shop } from './support';
 
 async function searches(request: APIRequestContext): Promise<[string, string][]> {
   const log = (await (await request.get(`${shop}/__test/log`)).json()) as {

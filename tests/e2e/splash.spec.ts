@@ -1,7 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SHOP_PORT } from '../../playwright.config';
-
-const shop = `http://127.0.0.1:${SHOP_PORT}`;
+import { shop } from './support';
 const APP_LINK = 'https://korvane.example/app/korvane-2.0.0.apk';
 const routes = (page: Page) =>
   page.evaluate(() =>

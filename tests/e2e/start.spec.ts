@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SHOP_PORT } from '../../playwright.config';
-
-const shop = `http://127.0.0.1:${SHOP_PORT}`;
+import { shop } from './support';
 const routes = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route')),
