@@ -1,7 +1,7 @@
 import type { Specification } from '../../webservices/response_model';
 import { FramedPlaceholder } from '../drawer/Placeholder';
 
-/** The specification lines of one product. */
+/** The technical-detail lines of one product. */
 export function SpecificationScreen(props: { specifications: readonly Specification[]; title: string }) {
   return (
     <FramedPlaceholder

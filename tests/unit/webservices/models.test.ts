@@ -456,7 +456,7 @@ describe('product detail', () => {
     expect(c).toMatchObject({ id: '4', price: 1000, finalPrice: 900 });
   });
 
-  it('reads the nested specification lines, reviews and guarantees', () => {
+  it('reads the nested technical-detail lines, reviews and guarantees', () => {
     const p = product(
       '"images_num":0,"specificatin":[{"title":"کلی","specs":[{"title":"وزن","content":"2"}]}],' +
         '"reviews":[{"full_name":"x"}],"guaranty":[{"id":3,"name":"۱۸ ماه"}]',
