@@ -1,7 +1,7 @@
 // @ts-check
 // Catalogue operations: shop information, slider, sections, filter lists, product lists,
 // product details and search.
-import { catalogue, discounted, productById } from './lib/store.mjs';
+import { catalogue, colorById, discounted, productById } from './lib/store.mjs';
 import { productImageUrl } from './images.mjs';
 
 /** @typedef {import('./lib/store.mjs').Product} Product */
@@ -13,8 +13,6 @@ const sectionTitle = (/** @type {string} */ id) =>
   catalogue.sections.find((/** @type {{ id: string }} */ s) => s.id === id)?.title ?? '';
 const brandOf = (/** @type {string} */ id) =>
   catalogue.brands.find((/** @type {{ id: string }} */ b) => b.id === id);
-const colorOf = (/** @type {string} */ id) =>
-  catalogue.colors.find((/** @type {{ id: string }} */ c) => c.id === id);
 
 /** Persian and Arabic digits typed on a phone keyboard count as digits. @param {string} s */
 const asciiDigits = (s) =>
@@ -111,7 +109,7 @@ function detailItem(p, origin) {
     specificatin: p.specificatin,
     reviews: p.reviews,
     colors: p.colors.map((c) => {
-      const colour = c.color === null ? undefined : colorOf(c.color);
+      const colour = c.color === null ? undefined : colorById(c.color);
       return {
         name: colour ? colour.title_en : null,
         code: colour ? colour.code : null,

@@ -1,6 +1,6 @@
 // @ts-check
 // Product and banner pictures, drawn as SVG so the shop ships no binary assets.
-import { catalogue, productById } from './lib/store.mjs';
+import { colorById, productById } from './lib/store.mjs';
 
 /** @param {number} w @param {number} h @param {string} body */
 const svg = (w, h, body, bg = '#f5f5f5') =>
@@ -61,7 +61,7 @@ const SHAPE_OF_SECTION = {
 
 /** @param {string} colorId */
 function colorCss(colorId) {
-  const c = catalogue.colors.find((/** @type {{ id: string }} */ x) => x.id === colorId);
+  const c = colorById(colorId);
   return c ? `rgb(${c.code.red},${c.code.green},${c.code.blue})` : '#9e9e9e';
 }
 

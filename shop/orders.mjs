@@ -2,7 +2,7 @@
 // Orders: shipping cost, checkout, the payment page that sends the shopper back to the app,
 // and the order history.
 import { randomBytes } from 'node:crypto';
-import { catalogue, discounted, productById } from './lib/store.mjs';
+import { catalogue, colorById, discounted, productById } from './lib/store.mjs';
 import { html, readBody, send, splitPairs, toLookup } from './lib/http.mjs';
 import { accounts, authorised, shopDate } from './accounts.mjs';
 import { page } from './pages.mjs';
@@ -51,7 +51,7 @@ export function priceOrder(text) {
     if (cnt > p.quantity) return { error: `موجودی «${p.title}» کافی نیست` };
     // A colour is named by its English title; "null" means the choice without a colour.
     const choice = p.colors.find((c) => {
-      const colour = catalogue.colors.find((/** @type {{ id: string }} */ x) => x.id === c.color);
+      const colour = colorById(c.color);
       return (colour ? colour.title_en : 'null') === String(item.color);
     });
     total += discounted(p.price + (choice?.extra ?? 0), p.discount) * cnt;

@@ -39,3 +39,8 @@ export function discounted(price, discount) {
 export function productById(id) {
   return catalogue.products.find((p) => p.id === id);
 }
+
+/** @param {string | null} id */
+export function colorById(id) {
+  return catalogue.colors.find((/** @type {{ id: string }} */ c) => c.id === id);
+}
