@@ -1,11 +1,11 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { isNative, pluginListener } from './native';
 
 // The plugin is only needed on devices; the web start-up does without it.
 const app = () => import('@capacitor/app').then((m) => m.App);
 
 /** Leaves the app on a device; a web page has nothing to leave to, so nothing happens there. */
 export async function exitApp(): Promise<void> {
-  if (Capacitor.isNativePlatform()) await (await app()).exitApp();
+  if (isNative) await (await app()).exitApp();
 }
 
 const GUARD = '__navBack';
@@ -16,19 +16,8 @@ const GUARD = '__navBack';
  * Returns the uninstaller.
  */
 export function installBackButton(onBack: () => void): () => void {
-  if (Capacitor.isNativePlatform()) {
-    let handle: PluginListenerHandle | undefined;
-    let removed = false;
-    void app()
-      .then((App) => App.addListener('backButton', () => onBack()))
-      .then((h) => {
-        if (removed) void h.remove();
-        else handle = h;
-      });
-    return () => {
-      removed = true;
-      void handle?.remove();
-    };
+  if (isNative) {
+    return pluginListener(() => app().then((App) => App.addListener('backButton', () => onBack())));
   }
 
   const guarded = () => (history.state as Record<string, unknown> | null)?.[GUARD] === true;
