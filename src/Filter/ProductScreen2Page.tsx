@@ -12,7 +12,7 @@ import { LoadingDots } from '../ui/custom_view/LoadingDots';
 import { RefreshList } from '../ui/custom_view/RefreshList';
 import { ScreenFrame } from '../ui/custom_view/ScreenFrame';
 import { EmptyView } from '../ui/home/EmptyView';
-import { ItemProduct } from '../ui/home/ItemProduct';
+import { ItemProduct, showUpDelay } from '../ui/home/ItemProduct';
 import { FilterWidget } from './FilterWidget';
 import { ItemProductList } from './ItemProductList';
 import { ProductScreen2State, type ViewMode } from './ProductScreen2State';
@@ -24,9 +24,6 @@ const GRID: Record<ViewMode, { columns: number; rowHeight: number }> = {
   2: { columns: 2, rowHeight: 300 },
   3: { columns: 1, rowHeight: 175 },
 };
-
-/** Cards show up one after another for the first 16, the rest together. */
-export const showUpDelay = (index: number): number => (index < 16 ? 650 + index : 654);
 
 function HeaderRow(props: { state: ProductScreen2State }) {
   const s = props.state;

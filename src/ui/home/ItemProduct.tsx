@@ -41,6 +41,11 @@ export function productOfHit(hit: AndroidSearch): CardProduct {
   };
 }
 
+/** A grid's cards come up one millisecond apart for the first 16, later ones all together. */
+export function showUpDelay(index: number): number {
+  return index < 16 ? 650 + index : 654;
+}
+
 /** Opens the product screen; settles when it is closed again. */
 export function gotoProduct(id: string): Promise<unknown> {
   return Navigator.push(FadeRoute(<ProductScreen id={id} />, 'ProductScreen'));

@@ -10,7 +10,7 @@ import { ShowUp } from '../../helper/AnimatShow';
 import type { AndroidSearch } from '../../webservices/response_model';
 import { RefreshList } from '../custom_view/RefreshList';
 import { EmptyView } from '../home/EmptyView';
-import { ItemProduct, productOfHit, type CardProduct } from '../home/ItemProduct';
+import { ItemProduct, productOfHit, showUpDelay, type CardProduct } from '../home/ItemProduct';
 import { SEARCH_MAX_LENGTH, ViewSearchScreenState } from './ViewSearchScreenState';
 
 const white = (a: number) => Colors.white.withAlpha(a).css;
@@ -38,11 +38,6 @@ function cardOf(hit: AndroidSearch): CardProduct {
   let c = cards.get(hit);
   if (!c) cards.set(hit, (c = productOfHit(hit)));
   return c;
-}
-
-/** The first 16 cards come up one millisecond apart, later ones all together. */
-export function showUpDelay(index: number): number {
-  return index < 16 ? 650 + index : 654;
 }
 
 const Grid = memo(function Grid(props: { results: readonly AndroidSearch[]; onTap: (id: string) => void }) {
