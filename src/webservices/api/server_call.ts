@@ -8,7 +8,7 @@ import { HttpOverrides, type HttpResponse } from './http_overrides';
 // accepted only with status 200 or 406, the body decoded in its character set, parsed as JSON,
 // and handed to a model's reader or returned as the decoded map.
 
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
 /** A decoded answer of a map operation; numbers are plain numbers (bigint beyond 2^53). */
 // The shape belongs to each operation's callers, who read it as they know it to be.
@@ -61,7 +61,7 @@ const ASCII = new Set([
 const UTF8 = new Set(['utf-8', 'csutf8']);
 
 /** The "charset" parameter of a content-type, lower case; null when it names none. */
-export function charsetOf(contentType: string | null): string | null {
+function charsetOf(contentType: string | null): string | null {
   if (!contentType) return null;
   for (const param of contentType.split(';').slice(1)) {
     const eq = param.indexOf('=');
@@ -88,7 +88,7 @@ function latin1(bytes: Uint8Array): string {
  * encoding), ASCII when it names that, and Latin-1 for Latin-1 and for any other name.
  * UTF-8 and ASCII are strict.
  */
-export function decodeBody(operation: string, answer: HttpResponse): string {
+function decodeBody(operation: string, answer: HttpResponse): string {
   const charset = charsetOf(answer.headers.get('content-type'));
   if (charset === null || UTF8.has(charset)) {
     try {
@@ -182,7 +182,7 @@ export function requireText(operation: string, name: string, value: unknown): st
 }
 
 /** A form field's value: a text, or a number sent as its decimal text; anything else fails. */
-export function formValue(operation: string, name: string, value: unknown): string {
+function formValue(operation: string, name: string, value: unknown): string {
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   return requireText(operation, `the field "${name}"`, value);
 }

@@ -43,7 +43,7 @@ export function valueAt(obj: JsonObject, key: string): unknown {
   return Object.hasOwn(obj, key) ? obj[key] : undefined;
 }
 
-export function asObject(value: unknown, where: string): JsonObject {
+function asObject(value: unknown, where: string): JsonObject {
   if (!isJsonObject(value)) fail(where, 'a JSON object', value);
   return value;
 }
@@ -56,7 +56,7 @@ function realText(n: number): string {
 }
 
 /** The text form: every value has one; a missing key and null give "null". */
-export function textForm(value: unknown): string {
+function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
@@ -120,7 +120,7 @@ export interface Readable<T> {
 }
 
 /** Reads each element of an array as an object of the item class. */
-export function readItems<T>(array: unknown, item: Readable<T>, where: string): T[] {
+function readItems<T>(array: unknown, item: Readable<T>, where: string): T[] {
   if (!Array.isArray(array)) fail(where, 'an array', array);
   const items: T[] = [];
   for (let i = 0; i < array.length; i++) {
