@@ -100,15 +100,15 @@ function FilledButton(props: {
   );
 }
 
-function open(height: number, dismissible: boolean, content: ReactNode | ((h: SheetHandle) => ReactNode)) {
+function open(height: number, dismissible: boolean, content: ReactNode) {
   return showModalBottomSheet<unknown>({
     barrierColor: BARRIER_50,
     isDismissible: dismissible,
     enableDrag: dismissible,
     backgroundColor: Colors.transparent.css,
-    builder: (h) => (
+    builder: () => (
       <div data-dialog="" style={sheetCard(height, TRANSLUCENT_CARD)}>
-        {typeof content === 'function' ? content(h) : content}
+        {content}
       </div>
     ),
   });
