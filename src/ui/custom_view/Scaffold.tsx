@@ -50,6 +50,10 @@ export const DRAWER_EDGE_WIDTH = 20;
 export const DRAWER_BARRIER = 'rgba(0, 0, 0, 0.54)';
 const DRAG_SLOP = 8;
 
+function widthFraction(p: ScaffoldProps, side: DrawerSide): number {
+  return side === 'start' ? (p.drawerWidthFraction ?? 0.95) : (p.endDrawerWidthFraction ?? 0.6);
+}
+
 export interface ScaffoldProps {
   scaffoldKey?: ScaffoldKey;
   /** Start (left) drawer content, built only while the drawer shows. */
@@ -217,8 +221,7 @@ export function Scaffold(props: ScaffoldProps) {
         side = 'end';
     }
     if (!side) return false;
-    const p = propsRef.current;
-    const fraction = side === 'start' ? (p.drawerWidthFraction ?? 0.95) : (p.endDrawerWidthFraction ?? 0.6);
+    const fraction = widthFraction(propsRef.current, side);
     dragRef.current = {
       side,
       startX: x,
@@ -275,11 +278,7 @@ export function Scaffold(props: ScaffoldProps) {
     const progress = cur?.progress ?? 0;
     const towardsOpen = d.side === 'start' ? d.velocity : -d.velocity;
     const open = Math.abs(towardsOpen) > 0.365 ? towardsOpen > 0 : progress >= 0.5;
-    if (open) {
-      settle(d.side, true);
-    } else {
-      settle(d.side, false);
-    }
+    settle(d.side, open);
     return true;
   };
 
@@ -350,8 +349,7 @@ export function Scaffold(props: ScaffoldProps) {
     ? `transform ${DRAWER_SETTLE_MS}ms ease-out, opacity ${DRAWER_SETTLE_MS}ms`
     : 'none';
   const builder = view ? (view.side === 'start' ? props.drawer : props.endDrawer) : undefined;
-  const fraction =
-    view?.side === 'start' ? (props.drawerWidthFraction ?? 0.95) : (props.endDrawerWidthFraction ?? 0.6);
+  const fraction = widthFraction(props, view?.side ?? 'end');
 
   return (
     <div
