@@ -5,13 +5,7 @@ import { Helper } from '../helper/Helper';
 import { Icon } from '../helper/Icon';
 import { MyColor } from '../helper/MyColor';
 import { MyStyle } from '../helper/MyStyle';
-import {
-  DiscountBadge,
-  NetworkImage,
-  productImageError,
-  productImagePlaceholder,
-  type CardProduct,
-} from '../ui/home/ItemProduct';
+import { DiscountBadge, NetworkImage, type CardProduct } from '../ui/home/ItemProduct';
 
 /** A product as a list row: details on the left, the picture on the right. */
 export const ItemProductList = memo(function ItemProductList(props: {
@@ -109,12 +103,7 @@ export const ItemProductList = memo(function ItemProductList(props: {
           justifyContent: 'center',
         }}
       >
-        <NetworkImage
-          src={p.image}
-          placeholder={productImagePlaceholder}
-          error={productImageError}
-          style={{ width: '100%', aspectRatio: '1 / 1' }}
-        />
+        <NetworkImage src={p.image} style={{ width: '100%', aspectRatio: '1 / 1' }} />
       </div>
       {discounted && <DiscountBadge discount={p.discount} />}
     </div>

@@ -250,20 +250,6 @@ export class ProductScreen2State extends FrameState {
   ShowDialogSpinnerProperties = (items: DataProperty[]) => this.openSheet('property', items);
   ShowDialogSpinnerStyle = (items: DataStyle[]) => this.openSheet('style', items);
 
-  /** A kind's count, as its chip shows it. */
-  countOf(kind: FilterKind): number {
-    switch (kind) {
-      case 'brand':
-        return this.countBrand;
-      case 'color':
-        return this.countColor;
-      case 'property':
-        return this.countProperties;
-      case 'style':
-        return this.countStyle;
-    }
-  }
-
   private setCount(kind: FilterKind, count: number): void {
     if (kind === 'brand') this.countBrand = count;
     else if (kind === 'color') this.countColor = count;

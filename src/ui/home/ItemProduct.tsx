@@ -85,12 +85,12 @@ export function logoError(padding: CSSProperties['padding'], style?: CSSProperti
 const fill: CSSProperties = { position: 'absolute', inset: 0, boxSizing: 'border-box' };
 
 /** Shown while a product picture loads. */
-export function productImagePlaceholder(): ReactNode {
+function productImagePlaceholder(): ReactNode {
   return logoPlaceholder(10);
 }
 
 /** Shown when a product picture cannot be loaded. */
-export function productImageError(): ReactNode {
+function productImageError(): ReactNode {
   return logoError(10);
 }
 
