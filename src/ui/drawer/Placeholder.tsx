@@ -40,9 +40,8 @@ export function FramedPlaceholder(props: {
   name: string;
   args?: Record<string, unknown>;
   options?: FrameOptions;
-  state?: () => FrameState;
 }) {
-  const state = useScreenState(props.state ?? (() => new FrameState(props.options)));
+  const state = useScreenState(() => new FrameState(props.options));
   return (
     <ScreenFrame state={state}>
       <Placeholder name={props.name} args={props.args} />
