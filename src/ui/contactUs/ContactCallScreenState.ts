@@ -5,6 +5,7 @@ import type { SheetHandle } from '../../navigation';
 import { ShowDialogLoading, ShowDialogSingle } from '../../dialogs/custom_dialog';
 import { MyDBHelper } from '../../data/db_helper';
 import { getProfile, SendMsg } from '../../webservices/api';
+import { firstItem, isRefused } from '../../webservices/api/map_answer';
 import type { JsonMap } from '../../webservices/api/server_call';
 
 /** A field's text, kept outside React so the send reads the text of its moment. */
@@ -32,19 +33,6 @@ export const LENGTH_CHECKS: readonly [Field, number, string][] = [
   ['subjectController', 2, 'عنوان پیام شما کوتاه می باشد'],
   ['messageController', 4, 'پیام شما کوتاه می باشد'],
 ];
-
-/** The status of the answer's first item (undefined when it has none); not ok for an answer of another shape. */
-function firstItemStatus(answer: JsonMap): { ok: true; status: unknown } | { ok: false } {
-  const list: unknown = answer?.Android;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (first === null || typeof first !== 'object' || Array.isArray(first)) return { ok: false };
-  return { ok: true, status: (first as Record<string, unknown>).status };
-}
-
-/** A refusal is a status whose text form is "0": the number 0 or the text "0". */
-export function isRefusal(status: unknown): boolean {
-  return status !== undefined && status !== null && String(status) === '0';
-}
 
 export class ContactCallScreenState extends ScreenState {
   readonly nameController = new TextEditingController();
@@ -125,13 +113,12 @@ export class ContactCallScreenState extends ScreenState {
       return;
     }
     await this.delay(ANSWER_WAIT);
-    const item = firstItemStatus(answer);
-    if (!item.ok) {
+    if (firstItem(answer) === null) {
       this.failed(loading);
       return;
     }
     loading.close();
-    if (isRefusal(item.status)) {
+    if (isRefused(answer)) {
       // The form keeps what was typed, so the message can be sent again.
       this.showSheet(NOT_SENT_TEXT, warningIcon, 'حطا');
       return;

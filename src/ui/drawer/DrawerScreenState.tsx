@@ -8,6 +8,7 @@ import { FadeRoute } from '../../helper/AnimatChenge';
 import { themeSystemBars } from '../../helper/MyStyle';
 import { MyDBHelper } from '../../data/db_helper';
 import { getCatgory, getPer_Register } from '../../webservices/api';
+import { firstItem, isNewNumber } from '../../webservices/api/map_answer';
 import type { ResponseCategoy } from '../../webservices/response_model';
 import { getVersionName } from '../../platform/version';
 import {
@@ -190,10 +191,9 @@ export class DrawerScreenState extends ScreenState {
   async PerRegistr(mobile: string, loading: SheetHandle): Promise<void> {
     let isRegister: boolean;
     try {
-      const answer = (await this.guard(getPer_Register(mobile))) as { Android?: unknown };
-      const list = answer?.Android;
-      if (!Array.isArray(list) || list.length === 0) return;
-      isRegister = (list[0] as { status?: unknown } | null)?.status === '1';
+      const answer = await this.guard(getPer_Register(mobile));
+      if (firstItem(answer) === null) return;
+      isRegister = isNewNumber(answer);
     } catch {
       return;
     }

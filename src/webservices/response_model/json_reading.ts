@@ -56,7 +56,7 @@ function realText(n: number): string {
 }
 
 /** The text form: every value has one; a missing key and null give "null". */
-function textForm(value: unknown): string {
+export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
