@@ -67,6 +67,7 @@ export default defineConfig({
         VITE_WEB_HOST: `127.0.0.1:${SHOP_PORT}`,
         VITE_WEB_SCHEME: 'http',
         VITE_PROBE_HOST: `127.0.0.1:${SHOP_PORT}`,
+        VITE_TEST_HOOKS: '1',
       },
     },
   ],

@@ -9,4 +9,6 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string;
   readonly VITE_WEB_SCHEME?: string;
   readonly VITE_PROBE_HOST?: string;
+  /** "1" in the browser tests' builds: installs the test hooks. */
+  readonly VITE_TEST_HOOKS?: string;
 }

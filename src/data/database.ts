@@ -88,7 +88,9 @@ async function open(): Promise<OpenDatabase> {
     driver.close();
     throw error;
   }
-  if (typeof window !== 'undefined') window.__db = { exec: execDirect, query: queryDirect };
+  // Raw SQL on the shopper's data is for the browser tests only, never a shipped build.
+  if (import.meta.env.VITE_TEST_HOOKS === '1' && typeof window !== 'undefined')
+    window.__db = { exec: execDirect, query: queryDirect };
   return opened;
 }
 
