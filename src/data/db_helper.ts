@@ -138,7 +138,12 @@ export class MyDBHelper {
     });
   }
 
+  /** Stores the signed-in user. An empty or non-text `uid` or `MDU` is refused: no half row is kept. */
   insertMyProfile(uid: string, MDU: string): Promise<void> {
+    const filled = (value: unknown) => typeof value === 'string' && value !== '';
+    if (!filled(uid) || !filled(MDU)) {
+      return Promise.reject(new TypeError('insertMyProfile: uid and MDU must be non-empty texts'));
+    }
     return writeDatabase(async (db) => {
       const [row] = await db.query('SELECT EXISTS(SELECT 1 FROM Profile) AS present');
       if (row.present === 1) await db.exec('UPDATE Profile SET uid = ?, MDU = ? WHERE id = 1', [uid, MDU]);

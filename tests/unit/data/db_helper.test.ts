@@ -200,4 +200,21 @@ describe('signed-in user', () => {
     await db.insertMyProfile('u3', 'm3');
     expect(await profileRows()).toEqual([{ id: 1, uid: 'u3', MDU: 'm3' }]);
   });
+
+  it.each([
+    ['an empty uid', '', 'm9'],
+    ['an empty MDU', 'u9', ''],
+    ['a numeric uid', 101, 'm9'],
+    ['a missing MDU', 'u9', undefined],
+    ['a null uid', null, 'm9'],
+  ])('insertMyProfile refuses %s and keeps the stored user as it was', async (_what, uid, mdu) => {
+    await db.insertMyProfile('u1', 'm1');
+    await expect(db.insertMyProfile(uid as string, mdu as string)).rejects.toThrow(TypeError);
+    expect(await profileRows()).toEqual([{ id: 1, uid: 'u1', MDU: 'm1' }]);
+  });
+
+  it('insertMyProfile refuses a half pair on an empty store too', async () => {
+    await expect(db.insertMyProfile('u1', '')).rejects.toThrow(TypeError);
+    expect(await db.getIsLogin()).toBe(false);
+  });
 });
