@@ -163,9 +163,13 @@ for (const [who, registered, isRegister] of [
     await page.locator('input').fill(mobile);
     await page.getByRole('button', { name: 'بررسی حساب' }).click();
     await expect(page.getByText('درحال بررسی اطلاعات')).toBeVisible();
-    const login = page.getByTestId('placeholder-LoginForgetScreen');
+    const login = page.getByTestId('LoginForgetScreen');
     await expect(login).toBeVisible();
-    await expect(login.getByTestId('placeholder-args')).toHaveText(JSON.stringify({ mobile, isRegister }));
+    await expect(login.getByTestId('login-card')).toHaveAttribute(
+      'data-view',
+      isRegister ? 'signUp' : 'login',
+    );
+    await expect(login.getByTestId('login-mobile')).toHaveText(mobile);
     // The loading sheet went before the push; the menu is still open under the sign-in screen.
     await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'LoginForgetScreen']);
     expect(await barsName(page)).toBe('light');

@@ -1,12 +1,494 @@
-import { useEffect } from 'react';
-import { lightSystemBars } from '../../helper/MyStyle';
-import { Placeholder } from '../drawer/Placeholder';
+import { useEffect, useId, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import callIcon from '@material-symbols/svg-400/rounded/call-fill.svg';
+import keyIcon from '@material-symbols/svg-400/rounded/key-fill.svg';
+import smsIcon from '@material-symbols/svg-400/rounded/sms-fill.svg';
+import personIcon from '@material-symbols/svg-400/rounded/person-fill.svg';
+import infoIcon from '@material-symbols/svg-400/rounded/info-fill.svg';
+import eyeIcon from '@material-symbols/svg-400/rounded/visibility-fill.svg';
+import eyeOffIcon from '@material-symbols/svg-400/rounded/visibility_off-fill.svg';
+import { Navigator, useRoute } from '../../navigation';
+import { useScreenState } from '../../navigation/ScreenState';
+import { ShowUp } from '../../helper/AnimatShow';
+import { Colors } from '../../helper/Color';
+import { Icon } from '../../helper/Icon';
+import { MyColor } from '../../helper/MyColor';
+import { lightSystemBars, MyStyle } from '../../helper/MyStyle';
+import { LoginForgetScreenState, type LoginField } from './LoginForgetScreenState';
 
-/** Sign-in (`isRegister` false) or sign-up (true) for the mobile number typed in the menu. */
-export function LoginForgetScreen(props: { mobile: string; isRegister: boolean }) {
-  // Every build applies the light bar colours.
-  useEffect(() => lightSystemBars());
+export { LoginForgetScreenState } from './LoginForgetScreenState';
+
+/** Password and referrer fields take at most this many characters, the sign-up code 7. */
+export const PASSWORD_MAX_LENGTH = 30;
+export const CODE_MAX_LENGTH = 7;
+
+const textColor = MyColor.themeIconColorBlack40;
+const green = MyColor.themeColorGreen;
+const blue = MyColor.themeIconColorBlue;
+const theme = MyColor.themeIconColor;
+
+const FIELD_CSS = `.login-field::placeholder { color: ${Colors.grey.css}; font-size: 13px; opacity: 1; }
+.login-field:focus { outline: none; }`;
+
+const rowPadding: CSSProperties = { padding: '5px 30px' };
+
+function Title(props: { text: string }) {
   return (
-    <Placeholder name="LoginForgetScreen" args={{ mobile: props.mobile, isRegister: props.isRegister }} />
+    <div
+      dir="rtl"
+      style={{
+        ...MyStyle.textStyleMedium,
+        fontSize: 20,
+        fontWeight: 700,
+        color: textColor.css,
+        textAlign: 'center',
+        padding: '0 30px 10px',
+      }}
+    >
+      {props.text}
+    </div>
+  );
+}
+
+function Label(props: { text: string; htmlFor?: string; note?: string }) {
+  return (
+    <div dir="rtl" style={{ display: 'flex', alignItems: 'baseline', gap: 2, padding: '5px 0' }}>
+      <label
+        htmlFor={props.htmlFor}
+        style={{ ...MyStyle.textStyleMedium, fontSize: 12, color: textColor.withAlpha(150).css }}
+      >
+        {props.text}
+      </label>
+      {props.note && (
+        <span style={{ ...MyStyle.textStyleSmall, color: green.withAlpha(250).css }}>{props.note}</span>
+      )}
+    </div>
+  );
+}
+
+const iconCell = (child: ReactNode) => (
+  <div style={{ width: 45, height: '100%', flex: 'none', display: 'grid', placeItems: 'center' }}>
+    {child}
+  </div>
+);
+
+/** The number the screen is for: shown, never edited. */
+function MobileBox(props: { mobile: string }) {
+  return (
+    <div
+      style={{
+        height: 50,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        background: green.withAlpha(25).css,
+        border: `1px solid ${green.withAlpha(90).css}`,
+        borderRadius: 6,
+        margin: '5px 0',
+      }}
+    >
+      <div style={{ width: 45, flex: 'none' }} />
+      <div
+        data-testid="login-mobile"
+        dir="ltr"
+        style={{ ...MyStyle.textStyleMedium, fontSize: 14, color: green.css, flex: 1, textAlign: 'center' }}
+      >
+        {props.mobile}
+      </div>
+      {iconCell(<Icon src={callIcon} size={23} color={green.css} />)}
+    </div>
+  );
+}
+
+function InputBox(props: { left?: ReactNode; icon: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: 50,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        background: Colors.white.withAlpha(35).css,
+        border: `1px solid ${theme.withAlpha(190).css}`,
+        borderRadius: 6,
+        margin: '5px 0',
+      }}
+    >
+      {props.left ?? <div style={{ width: 45, flex: 'none' }} />}
+      {props.children}
+      {iconCell(<Icon src={props.icon} size={23} color={theme.css} />)}
+    </div>
+  );
+}
+
+function Field(props: {
+  s: LoginForgetScreenState;
+  field: LoginField;
+  id: string;
+  hint: string;
+  maxLength: number;
+  type: 'text' | 'password';
+  inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
+  autoComplete: string;
+}) {
+  const { s, field } = props;
+  return (
+    <input
+      id={props.id}
+      className="login-field"
+      data-testid={`login-${field}`}
+      type={props.type}
+      inputMode={props.inputMode}
+      autoComplete={props.autoComplete}
+      autoCapitalize="off"
+      autoCorrect="off"
+      spellCheck={false}
+      // digits and Latin codes read left to right
+      dir="ltr"
+      maxLength={props.maxLength}
+      placeholder={props.hint}
+      value={s[field].text}
+      onChange={(e) => s.setText(field, e.target.value.slice(0, props.maxLength))}
+      style={{
+        ...MyStyle.textStyleMedium,
+        fontSize: 14,
+        color: textColor.css,
+        background: 'transparent',
+        border: 'none',
+        padding: 0,
+        margin: 0,
+        flex: 1,
+        minWidth: 0,
+        height: '100%',
+        textAlign: 'center',
+      }}
+    />
+  );
+}
+
+/** A blue icon button at the left end of an input box. */
+function BoxButton(props: {
+  testId: string;
+  label: string;
+  icon: string;
+  pressed?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      aria-label={props.label}
+      aria-pressed={props.pressed}
+      onClick={props.onTap}
+      style={{
+        width: 45,
+        height: '100%',
+        flex: 'none',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        cursor: 'pointer',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <Icon src={props.icon} size={23} color={blue.withAlpha(180).css} />
+    </button>
+  );
+}
+
+function EyeButton(props: { s: LoginForgetScreenState }) {
+  const hidden = props.s.hidePassword;
+  return (
+    <BoxButton
+      testId="login-eye"
+      label={hidden ? 'نمایش رمز ورود' : 'پنهان کردن رمز ورود'}
+      icon={hidden ? eyeOffIcon : eyeIcon}
+      pressed={!hidden}
+      onTap={() => props.s.toggleHidePassword()}
+    />
+  );
+}
+
+/** Label and password box; one eye choice serves every password field of the screen. */
+function PasswordRow(props: {
+  s: LoginForgetScreenState;
+  field: LoginField;
+  label: string;
+  hint: string;
+  autoComplete: 'current-password' | 'new-password';
+}) {
+  const id = useId();
+  const { s } = props;
+  return (
+    <div style={rowPadding}>
+      <Label text={props.label} htmlFor={id} />
+      <InputBox left={<EyeButton s={s} />} icon={keyIcon}>
+        <Field
+          s={s}
+          field={props.field}
+          id={id}
+          hint={props.hint}
+          maxLength={PASSWORD_MAX_LENGTH}
+          type={s.hidePassword ? 'password' : 'text'}
+          inputMode="text"
+          autoComplete={props.autoComplete}
+        />
+      </InputBox>
+    </div>
+  );
+}
+
+function MobileRow(props: { mobile: string }) {
+  return (
+    <div style={rowPadding}>
+      <Label text="شماره تلفن" />
+      <MobileBox mobile={props.mobile} />
+    </div>
+  );
+}
+
+function LinkRow(props: { text: string; onTap: () => void }) {
+  return (
+    <div style={{ ...rowPadding, display: 'flex', justifyContent: 'flex-end' }}>
+      <button
+        type="button"
+        dir="rtl"
+        onClick={props.onTap}
+        style={{
+          ...MyStyle.textStyleMedium,
+          fontSize: 14,
+          color: blue.css,
+          background: 'transparent',
+          border: 'none',
+          padding: '5px 0',
+          cursor: 'pointer',
+        }}
+      >
+        {props.text}
+      </button>
+    </div>
+  );
+}
+
+function MainButton(props: { text: string; onTap: () => void }) {
+  return (
+    <div style={{ padding: '5px 30px 0' }}>
+      <button
+        type="button"
+        dir="rtl"
+        onClick={props.onTap}
+        style={{
+          ...MyStyle.textStyleMedium,
+          width: '100%',
+          height: 51,
+          border: 'none',
+          borderRadius: 4,
+          cursor: 'pointer',
+          color: Colors.white.css,
+          background: theme.withAlpha(180).css,
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+        }}
+      >
+        {props.text}
+      </button>
+    </div>
+  );
+}
+
+/** The translucent card over a strong blur; its column is centred and scrolls when it must. */
+function Card(props: { view: string; children: ReactNode }) {
+  return (
+    <div
+      data-testid="login-card"
+      data-view={props.view}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: Colors.white.withAlpha(110).css,
+        borderTopLeftRadius: 15,
+        borderTopRightRadius: 15,
+        overflow: 'hidden',
+        backdropFilter: 'blur(90px)',
+        WebkitBackdropFilter: 'blur(90px)',
+      }}
+    >
+      <style href="login-field" precedence="default">
+        {FIELD_CSS}
+      </style>
+      <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {/* auto margins centre the column while it fits and let it scroll from its top once it does not */}
+        <form
+          onSubmit={(e) => e.preventDefault()}
+          style={{
+            margin: 'auto 0',
+            padding: '20px 0',
+            display: 'flex',
+            flexDirection: 'column',
+            flex: 'none',
+          }}
+        >
+          {props.children}
+        </form>
+      </div>
+    </div>
+  );
+}
+
+/** The title and the number of the two views that enter row by row. */
+function ShownHead(props: { title: string; mobile: string }) {
+  return (
+    <>
+      <ShowUp delay={300}>
+        <Title text={props.title} />
+      </ShowUp>
+      <ShowUp delay={400}>
+        <MobileRow mobile={props.mobile} />
+      </ShowUp>
+    </>
+  );
+}
+
+function Login(props: { s: LoginForgetScreenState }) {
+  const { s } = props;
+  return (
+    <Card view="login">
+      <Title text="ورود به حساب کاربری" />
+      <MobileRow mobile={s.mobile} />
+      <PasswordRow
+        s={s}
+        field="loginPasswordField"
+        label="رمز ورود"
+        hint="رمز ورود خود را وارد نمایید"
+        autoComplete="current-password"
+      />
+      <LinkRow text="بازنشانی رمز ورود" onTap={() => s.switchView()} />
+      <MainButton text="ورود به حساب" onTap={() => s.onClickLogin()} />
+    </Card>
+  );
+}
+
+function SingUp(props: { s: LoginForgetScreenState }) {
+  const { s } = props;
+  const codeId = useId();
+  const referrerId = useId();
+  return (
+    <Card view="signUp">
+      <ShownHead title="تکمیل عضویت" mobile={s.mobile} />
+      <ShowUp delay={500}>
+        <div style={rowPadding}>
+          <Label text="کد تایید ارسالی خود را وارد نمایید" htmlFor={codeId} />
+          <InputBox
+            icon={smsIcon}
+            left={
+              <BoxButton
+                testId="login-code-info"
+                label="کد تایید عضویت"
+                icon={infoIcon}
+                onTap={() => s.onClickCodeInfo()}
+              />
+            }
+          >
+            <Field
+              s={s}
+              field="signUpCodeField"
+              id={codeId}
+              hint="کد ارسالی را وارد نمایید"
+              maxLength={CODE_MAX_LENGTH}
+              type="text"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+            />
+          </InputBox>
+        </div>
+      </ShowUp>
+      <ShowUp delay={600}>
+        <PasswordRow
+          s={s}
+          field="signUpPasswordField"
+          label="رمز ورود"
+          hint="رمز ورود خود را وارد نمایید"
+          autoComplete="new-password"
+        />
+      </ShowUp>
+      <ShowUp delay={700}>
+        <div style={rowPadding}>
+          <Label text="کد معرف" note=" (اختیاری)" htmlFor={referrerId} />
+          <InputBox icon={personIcon}>
+            <Field
+              s={s}
+              field="referrerField"
+              id={referrerId}
+              hint="کد معرف را وارد کنید"
+              maxLength={PASSWORD_MAX_LENGTH}
+              type="text"
+              inputMode="text"
+              autoComplete="off"
+            />
+          </InputBox>
+        </div>
+      </ShowUp>
+      <div style={{ height: 15, flex: 'none' }} />
+      <ShowUp delay={800}>
+        <MainButton text="ثبت اطلاعات" onTap={() => s.onClickSingUp()} />
+      </ShowUp>
+    </Card>
+  );
+}
+
+function Forget(props: { s: LoginForgetScreenState }) {
+  const { s } = props;
+  return (
+    <Card view="forget">
+      <ShownHead title="بازنشانی رمز ورود" mobile={s.mobile} />
+      <ShowUp delay={500}>
+        <PasswordRow
+          s={s}
+          field="newPasswordField"
+          label="رمز ورود"
+          hint="رمز ورود خود را وارد نمایید"
+          autoComplete="new-password"
+        />
+      </ShowUp>
+      <ShowUp delay={600}>
+        <PasswordRow
+          s={s}
+          field="repeatPasswordField"
+          label="تکرار رمز ورود"
+          hint="تکرار رمز ورود خود را وارد نمایید"
+          autoComplete="new-password"
+        />
+      </ShowUp>
+      <ShowUp delay={700}>
+        <LinkRow text="ورود به حساب کاربری" onTap={() => s.switchView()} />
+      </ShowUp>
+      <ShowUp delay={800}>
+        <MainButton text="ثبت اطلاعات" onTap={() => s.onClickForget()} />
+      </ShowUp>
+    </Card>
+  );
+}
+
+/** Sign-in (`isRegister` false) or sign-up (true) for the mobile number the opener checked. */
+export function LoginForgetScreen(props: { mobile: string; isRegister: boolean }) {
+  const s = useScreenState(() => new LoginForgetScreenState(props.mobile, props.isRegister));
+  const route = useRoute();
+  const page = useRef<HTMLDivElement>(null);
+  s.closeKeyboard = () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && page.current?.contains(active)) active.blur();
+  };
+  s.closeScreen = () => Navigator.removeRoute(route);
+  // Every draw applies the light bar colours.
+  useEffect(() => lightSystemBars());
+  const view = s.view;
+  return (
+    <div
+      ref={page}
+      data-testid="LoginForgetScreen"
+      style={{ position: 'absolute', inset: 0, background: Colors.white.css }}
+    >
+      {view === 'signUp' ? <SingUp s={s} /> : view === 'forget' ? <Forget s={s} /> : <Login s={s} />}
+    </div>
   );
 }
