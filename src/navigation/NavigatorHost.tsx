@@ -90,6 +90,8 @@ function RouteLayer({ layer, hidden, live }: { layer: Layer; hidden: boolean; li
           // each route paints as one piece, above all of the routes below it
           isolation: 'isolate',
           visibility: hidden ? 'hidden' : undefined,
+          // A descendant may set its own `visibility: visible`; skipped content is not drawn whatever it says.
+          contentVisibility: hidden ? 'hidden' : undefined,
           pointerEvents: live ? undefined : 'none',
         }}
       >
