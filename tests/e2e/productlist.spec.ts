@@ -264,3 +264,33 @@ test('a section of the category tree opens its list', async ({ page }) => {
   expect(q).toMatchObject({ sid: '19', new: '1', featured: 'null', stock: 'null', property: 'null' });
   expect(await shownIds(page)).toEqual(await shopAnswerOfLast(page));
 });
+
+test('typing in the price dialog while it still slides in moves nothing outside it', async ({ page }) => {
+  await openNewProducts(page);
+  // Where the list's toolbar is drawn, frame by frame, from before the tap until the sheet has settled.
+  await page.evaluate(() => {
+    const bar = document.querySelector('[data-route="ProductScreen2"] [data-testid="MyToolbarDrawer"]')!;
+    const tops: number[] = [];
+    (window as unknown as { __barTops: number[] }).__barTops = tops;
+    const frame = () => {
+      tops.push(bar.getBoundingClientRect().top);
+      if (tops.length < 120) requestAnimationFrame(frame);
+    };
+    frame();
+  });
+  await openSheet(page, 'محدود قیمت');
+  const from = page.getByTestId('price-dialog').getByLabel('قیمت از');
+  await from.focus();
+  await page.keyboard.type('250000');
+  await expect(from).toHaveValue('250000');
+  await page.waitForTimeout(400);
+  const tops = await page.evaluate(() => (window as unknown as { __barTops: number[] }).__barTops);
+  expect(Math.min(...tops)).toBe(0);
+  expect(Math.max(...tops)).toBe(0);
+  const scrolled = await page.evaluate(() =>
+    [document.scrollingElement!, ...document.querySelectorAll('[data-app], [data-navigator], [data-route]')]
+      .filter((el) => el.scrollTop !== 0)
+      .map((el) => el.getAttribute('data-route') ?? el.tagName),
+  );
+  expect(scrolled).toEqual([]);
+});
