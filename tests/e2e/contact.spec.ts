@@ -284,6 +284,21 @@ test('a message is sent with its five fields in order, and the form closes into 
   await expect.poll(() => page.evaluate(() => window.__systemBars?.name)).toBe('theme');
 });
 
+test('a spaced telephone number and an e-mail read left to right in their centred fields', async ({
+  page,
+}) => {
+  await openContact(page);
+  const form = await openForm(page);
+  const tel = form.getByTestId('contact-telController');
+  await tel.fill('0912 123 4567');
+  await form.getByTestId('contact-emailController').fill('sara@mail.example');
+  for (const field of ['contact-telController', 'contact-emailController']) {
+    await expect(form.getByTestId(field)).toHaveCSS('direction', 'ltr');
+    await expect(form.getByTestId(field)).toHaveCSS('text-align', 'center');
+  }
+  await tel.locator('xpath=../..').screenshot({ path: 'test-results/screens/contact-spaced-number.png' });
+});
+
 test('an outcome sheet closed with the back key leaves the form open with its texts', async ({ page }) => {
   await openContact(page);
   const form = await openForm(page);

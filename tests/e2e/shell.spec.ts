@@ -36,6 +36,9 @@ test('a covered page is inert, hidden from assistive technology and not drawn; b
   await expect(home.getByTestId('row-new-more')).toBeVisible();
   await expect(home).not.toHaveAttribute('aria-hidden');
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(300);
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/home-after-back.png' });
 });
 
 test('a double tap on a side-menu entry opens its screen once', async ({ page, request }) => {
