@@ -256,6 +256,8 @@ test('a section of the category tree opens its list', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('row-new-more').waitFor({ timeout: 20_000 });
   await page.getByTestId('toolbar-menu').click();
+  // the header opens the tree only once the sections have come
+  await expect(page.getByTestId('categories-loading')).toHaveCount(0);
   await page.getByTestId('categories-header').click();
   await page.getByTestId('category-group').filter({ hasText: 'صوتی' }).first().click();
   await page.getByTestId('category-child').filter({ hasText: 'اسپیکر پرتابل' }).click();

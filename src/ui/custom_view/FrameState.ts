@@ -31,7 +31,7 @@ export class FrameState extends ScreenState {
   countCart = 0;
   readonly frame: Required<FrameOptions>;
   /** A pay tap is waiting for the cart page: another tap meanwhile does nothing. */
-  private paying = false;
+  #paying = false;
 
   constructor(options: FrameOptions = {}) {
     super();
@@ -83,11 +83,11 @@ export class FrameState extends ScreenState {
 
   /** The cart drawer's pay button: close the drawer (the home drawer closes itself), then the cart page. */
   async onClickPayment(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
+    if (this.#paying) return;
+    this.#paying = true;
     if (this.frame.startDrawer !== 'home') this.scaffoldKey.currentState?.closeDrawer();
     await this.delay(FRAME_PAY_WAIT);
-    this.paying = false;
+    this.#paying = false;
     await this.openCartPage();
   }
 
