@@ -43,6 +43,8 @@ export class DrawerScreenState extends ScreenState {
   isLogin = -1;
   /** The installed version's name, for the footer. */
   version = '';
+  /** An entry that leaves the menu has been taken: further taps, while it slides shut, do nothing. */
+  private leaving = false;
 
   /** `closeMenu` closes the drawer holding the menu; it does nothing once that is closed. */
   constructor(private readonly closeMenu: () => void) {
@@ -122,6 +124,7 @@ export class DrawerScreenState extends ScreenState {
 
   /** Home: at once, the menu left open; a fresh home page becomes the only route. */
   openHome(): void {
+    if (!this.leave()) return;
     void returnToHome();
   }
 
@@ -149,8 +152,16 @@ export class DrawerScreenState extends ScreenState {
    * already be gone, and lands on the stack of the screen that owns the drawer.
    */
   private closeThenPush(ms: number, page: ReactNode, name: string): void {
+    if (!this.leave()) return;
     this.closeMenu();
     setTimeout(() => void Navigator.push(FadeRoute(page, name)), ms);
+  }
+
+  /** True for the first entry that leaves the menu; this menu takes no other after it. */
+  private leave(): boolean {
+    if (this.leaving) return false;
+    this.leaving = true;
+    return true;
   }
 
   /** Entry "ورود": ask for the mobile number. */
