@@ -299,3 +299,21 @@ test('bank deposit: the order is final at once; the twelve checkout fields go ou
   await placed.getByRole('button', { name: 'تایید' }).click();
   await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
 });
+
+test('a start address carrying a return link: the link leaves the address bar and no request sends a referrer', async ({
+  page,
+}) => {
+  const referrers: string[] = [];
+  page.on('request', (r) => {
+    const referer = r.headers()['referer'];
+    // a font names the style sheet that asked for it, never the page's address
+    if (referer && !referer.endsWith('.css')) referrers.push(`${r.url()} <- ${referer}`);
+  });
+  await page.goto('/?link=korvane://result?uid=100&MDU=secret-login&status=1');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
+  expect(page.url()).not.toContain('secret-login');
+  expect(await page.evaluate(() => location.href)).toBe(new URL('/', page.url()).href);
+  // the home screen's own requests (pictures, the shop's answers) have gone out by now
+  expect(referrers).toEqual([]);
+});
