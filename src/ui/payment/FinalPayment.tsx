@@ -17,7 +17,7 @@ import { BoxItem } from '../custom_view/BoxItem';
 import { RefreshList } from '../custom_view/RefreshList';
 import { InkWell } from '../drawer/InkWell';
 import { FinalPaymentScreenState, type ShippingEntry } from './FinalPaymentScreenState';
-import { LogoBar, PageLoader, StepButtons } from './parts';
+import { BoxHeading, LogoBar, PageLoader, StepButtons } from './parts';
 
 export { FinalPaymentScreenState } from './FinalPaymentScreenState';
 
@@ -98,22 +98,13 @@ function Tile(props: { entry: ShippingEntry; selected: boolean; onTap: () => voi
   );
 }
 
-function BoxHeading(props: { text: string }) {
+function Heading(props: { text: string }) {
   return (
-    <div
-      dir="rtl"
-      style={{
-        ...MyStyle.textStyleMedium,
-        fontWeight: 600,
-        color: MyColor.themeIconColor.css,
-        height: 45,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 12px',
-      }}
-    >
-      {props.text}
-    </div>
+    <BoxHeading
+      text={props.text}
+      weight={600}
+      style={{ height: 45, display: 'flex', alignItems: 'center', padding: '0 12px' }}
+    />
   );
 }
 
@@ -180,7 +171,7 @@ function ScreenPro(props: { state: FinalPaymentScreenState }) {
       <BoxItem
         child={
           <div data-testid="shipping-box">
-            <BoxHeading text="روش ارسال" />
+            <Heading text="روش ارسال" />
             <div style={{ height: 150, background: 'white', display: 'flex', flexDirection: 'column' }}>
               <div
                 dir="rtl"
@@ -239,7 +230,7 @@ function ScreenPro(props: { state: FinalPaymentScreenState }) {
       <BoxItem
         child={
           <div data-testid="payment-box">
-            <BoxHeading text="نحوه پرداخت" />
+            <Heading text="نحوه پرداخت" />
             <PayRow value={1} state={s} label="آنلاین" onTap={() => s.chooseOnline()} />
             {s.paymentType === 1 && (
               <div

@@ -124,22 +124,17 @@ export class PaymentScreenState extends ScreenState implements PickerState {
   readonly refreshController = new RefreshController();
   isLoading = true;
   _androidProfile: AndroidProfile | undefined;
-  provinces: (string | null)[];
-  cities: AndroidCity[];
-  provinceName: string;
-  provinceNumber: number;
-  cityName: string;
-  cityNumber: number;
+  // the picker members, set from their start values below
+  provinces!: (string | null)[];
+  cities!: AndroidCity[];
+  provinceName!: string;
+  provinceNumber!: number;
+  cityName!: string;
+  cityNumber!: number;
 
   constructor(readonly totalPrice: string) {
     super();
-    const start = pickerStart();
-    this.provinces = start.provinces;
-    this.cities = start.cities;
-    this.provinceName = start.provinceName;
-    this.provinceNumber = start.provinceNumber;
-    this.cityName = start.cityName;
-    this.cityNumber = start.cityNumber;
+    Object.assign(this, pickerStart());
   }
 
   override initState(): void {

@@ -5,6 +5,7 @@ import { MyStyle } from '../../helper/MyStyle';
 import { showModalBottomSheet, type SheetHandle } from '../../navigation';
 import { sheetCard } from '../../dialogs/parts';
 import { InkWell } from '../drawer/InkWell';
+import { SheetHeading } from './parts';
 import { rowShowUpDelay, unfocus } from './pickerParts';
 
 function PickerPanel(props: {
@@ -21,31 +22,7 @@ function PickerPanel(props: {
       data-testid={props.testId}
       style={{ ...sheetCard(Math.round(window.innerHeight / 1.6), Colors.white.css) }}
     >
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 18,
-          fontWeight: 600,
-          color: grey.css,
-          textAlign: 'center',
-          paddingTop: 10,
-        }}
-      >
-        {props.title}
-      </div>
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 12,
-          color: grey.withAlpha(150).css,
-          textAlign: 'center',
-          paddingBottom: 5,
-        }}
-      >
-        {props.subtitle}
-      </div>
+      <SheetHeading title={props.title} subtitle={props.subtitle} weight={600} align="center" />
       <div
         role="list"
         style={{

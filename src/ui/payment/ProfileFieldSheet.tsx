@@ -5,6 +5,7 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import { DECELERATE, showModalBottomSheet, useKeyboardInset, type SheetHandle } from '../../navigation';
 import { buttonReset, sheetCard } from '../../dialogs/parts';
+import { SheetHeading } from './parts';
 
 export type KeyboardKind = 'text' | 'phone' | 'email';
 
@@ -37,23 +38,7 @@ function FieldSheet(props: {
         transition: `padding-bottom 100ms ${DECELERATE}`,
       }}
     >
-      <div
-        dir="rtl"
-        style={{ ...MyStyle.textStyleMedium, fontSize: 18, color: grey.css, padding: '5px 30px 0' }}
-      >
-        {props.title}
-      </div>
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 12,
-          color: grey.withAlpha(150).css,
-          padding: '5px 30px',
-        }}
-      >
-        {props.message}
-      </div>
+      <SheetHeading title={props.title} subtitle={props.message} align="right" />
       <div
         style={{ minHeight: props.fieldHeight, flex: 'none', padding: '5px 30px', boxSizing: 'border-box' }}
       >

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import pencilIcon from '@material-symbols/svg-400/rounded/edit-fill.svg';
 import nameIcon from '@material-symbols/svg-400/rounded/badge-fill.svg';
 import telIcon from '@material-symbols/svg-400/rounded/call-fill.svg';
@@ -14,7 +15,7 @@ import type { AndroidProfile } from '../../webservices/response_model';
 import { BoxItem } from '../custom_view/BoxItem';
 import { RefreshList } from '../custom_view/RefreshList';
 import { InkWell } from '../drawer/InkWell';
-import { LogoBar, PageLoader, StepButtons } from './parts';
+import { BoxHeading, LogoBar, PageLoader, StepButtons } from './parts';
 import { PaymentScreenState } from './PaymentScreenState';
 
 export { PaymentScreenState } from './PaymentScreenState';
@@ -107,18 +108,108 @@ function Entry(props: {
 }
 
 function Heading(props: { text: string }) {
+  return <BoxHeading text={props.text} weight={700} style={{ padding: '10px 12px 4px' }} />;
+}
+
+interface EntryRow {
+  testId: string;
+  label: string;
+  icon: string;
+  value: (p: AndroidProfile) => string;
+  below?: boolean;
+  ltr?: boolean;
+  onTap: (s: PaymentScreenState) => void;
+}
+
+const RECEIVER: EntryRow[] = [
+  {
+    testId: 'entry-name',
+    label: 'نام و فامیل گیرنده',
+    icon: nameIcon,
+    below: true,
+    value: (p) => shownValue('plain', p.fullName),
+    onTap: (s) => s.editField('fullName'),
+  },
+  {
+    testId: 'entry-tel',
+    label: 'شماره ثابت',
+    icon: telIcon,
+    ltr: true,
+    value: (p) => shownValue('plain', p.tel),
+    onTap: (s) => s.editField('tel'),
+  },
+  {
+    testId: 'entry-mobile',
+    label: 'شماره همراه',
+    icon: mobileIcon,
+    ltr: true,
+    value: (p) => shownValue('plain', p.mobile),
+    onTap: (s) => s.editField('mobile'),
+  },
+];
+
+const ADDRESS: EntryRow[] = [
+  {
+    testId: 'entry-address',
+    label: 'آدرس',
+    icon: addressIcon,
+    below: true,
+    value: (p) => shownValue('address', p.address),
+    onTap: (s) => s.editField('address'),
+  },
+  {
+    testId: 'entry-province',
+    label: 'استان',
+    icon: addressIcon,
+    value: (p) => shownValue('province', p.state),
+    onTap: (s) => void s.provinceTapped(),
+  },
+  {
+    testId: 'entry-city',
+    label: 'شهر',
+    icon: cityIcon,
+    value: (p) => shownValue('city', p.city),
+    onTap: (s) => void s.cityTapped(),
+  },
+  {
+    testId: 'entry-postal',
+    label: 'کدپستی',
+    icon: postalIcon,
+    ltr: true,
+    value: (p) => shownValue('plain', p.postalCode),
+    onTap: (s) => s.editField('postalCode'),
+  },
+];
+
+function EntryBox(props: {
+  testId: string;
+  heading: string;
+  rows: EntryRow[];
+  state: PaymentScreenState;
+  profile: AndroidProfile;
+}) {
   return (
-    <div
-      dir="rtl"
-      style={{
-        ...MyStyle.textStyleMedium,
-        fontWeight: 700,
-        color: MyColor.themeIconColor.css,
-        padding: '10px 12px 4px',
-      }}
-    >
-      {props.text}
-    </div>
+    <BoxItem
+      child={
+        <div data-testid={props.testId}>
+          <Heading text={props.heading} />
+          {props.rows.map((row, i) => (
+            <Fragment key={row.testId}>
+              {i > 0 && line}
+              <Entry
+                testId={row.testId}
+                label={row.label}
+                icon={row.icon}
+                below={row.below}
+                ltr={row.ltr}
+                value={row.value(props.profile)}
+                onTap={() => row.onTap(props.state)}
+              />
+            </Fragment>
+          ))}
+        </div>
+      }
+    />
   );
 }
 
@@ -135,80 +226,9 @@ function ScreenPro(props: { state: PaymentScreenState; profile: AndroidProfile }
       onLoading={() => void s._onLoading()}
     >
       <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 10 }}>
-        <BoxItem
-          child={
-            <div data-testid="receiver-box">
-              <Heading text="اطلاعات گیرنده" />
-              <Entry
-                testId="entry-name"
-                label="نام و فامیل گیرنده"
-                icon={nameIcon}
-                below
-                value={shownValue('plain', p.fullName)}
-                onTap={() => s.editField('fullName')}
-              />
-              {line}
-              <Entry
-                testId="entry-tel"
-                label="شماره ثابت"
-                icon={telIcon}
-                ltr
-                value={shownValue('plain', p.tel)}
-                onTap={() => s.editField('tel')}
-              />
-              {line}
-              <Entry
-                testId="entry-mobile"
-                label="شماره همراه"
-                icon={mobileIcon}
-                ltr
-                value={shownValue('plain', p.mobile)}
-                onTap={() => s.editField('mobile')}
-              />
-            </div>
-          }
-        />
+        <EntryBox testId="receiver-box" heading="اطلاعات گیرنده" rows={RECEIVER} state={s} profile={p} />
         <div style={{ height: 13, flex: 'none' }} />
-        <BoxItem
-          child={
-            <div data-testid="address-box">
-              <Heading text="آدرس گیرنده" />
-              <Entry
-                testId="entry-address"
-                label="آدرس"
-                icon={addressIcon}
-                below
-                value={shownValue('address', p.address)}
-                onTap={() => s.editField('address')}
-              />
-              {line}
-              <Entry
-                testId="entry-province"
-                label="استان"
-                icon={addressIcon}
-                value={shownValue('province', p.state)}
-                onTap={() => void s.provinceTapped()}
-              />
-              {line}
-              <Entry
-                testId="entry-city"
-                label="شهر"
-                icon={cityIcon}
-                value={shownValue('city', p.city)}
-                onTap={() => void s.cityTapped()}
-              />
-              {line}
-              <Entry
-                testId="entry-postal"
-                label="کدپستی"
-                icon={postalIcon}
-                ltr
-                value={shownValue('plain', p.postalCode)}
-                onTap={() => s.editField('postalCode')}
-              />
-            </div>
-          }
-        />
+        <EntryBox testId="address-box" heading="آدرس گیرنده" rows={ADDRESS} state={s} profile={p} />
         <div style={{ height: 5, flex: 'none' }} />
         <div dir="rtl" style={{ padding: '0 12px' }}>
           <div style={{ ...MyStyle.textStyleMedium, fontWeight: 700, color: MyColor.themeIconColor.css }}>

@@ -88,3 +88,44 @@ export function PageLoader(props: { testId: string }) {
     </div>
   );
 }
+
+/** A box's red heading at the right. */
+export function BoxHeading(props: { text: string; weight: 600 | 700; style?: CSSProperties }) {
+  return (
+    <div
+      dir="rtl"
+      style={{
+        ...MyStyle.textStyleMedium,
+        fontWeight: props.weight,
+        color: MyColor.themeIconColor.css,
+        ...props.style,
+      }}
+    >
+      {props.text}
+    </div>
+  );
+}
+
+/** A sheet's title (size 18, grey) over its instruction (size 12, lighter). */
+export function SheetHeading(props: {
+  title: string;
+  subtitle: string;
+  weight?: number;
+  align: 'center' | 'right';
+}) {
+  const grey = MyColor.themeIconColorBlack40;
+  const pad = props.align === 'center' ? '0 10px' : '0 30px';
+  return (
+    <div
+      dir="rtl"
+      style={{ ...MyStyle.textStyleMedium, textAlign: props.align, padding: '8px 0 5px', flex: 'none' }}
+    >
+      <div style={{ fontSize: 18, fontWeight: props.weight, color: grey.css, padding: pad }}>
+        {props.title}
+      </div>
+      <div style={{ fontSize: 12, color: grey.withAlpha(150).css, padding: pad, paddingTop: 5 }}>
+        {props.subtitle}
+      </div>
+    </div>
+  );
+}

@@ -84,51 +84,61 @@ function ResultPanel(props: {
   );
 }
 
-/** Paid: the cart is already empty. A tap beside it does not close it. */
+interface ResultSheet {
+  testId: string;
+  colour: () => Color;
+  icon: string;
+  title: string;
+  message: string;
+  height: number;
+  /** whether a tap beside the sheet closes it */
+  dismissible: boolean;
+}
+
+const SUCCESS: ResultSheet = {
+  testId: 'payment-success',
+  colour: () => MyColor.themeColorGreen,
+  icon: checkIcon,
+  title: 'پرداخت موفق',
+  message: 'از خرید شما سپاسگزاریم',
+  height: 190,
+  dismissible: false,
+};
+const ERROR: ResultSheet = {
+  testId: 'payment-error',
+  colour: () => MyColor.themeColorRed,
+  icon: errorIcon,
+  title: 'پرداخت ناموفق',
+  message: 'تراکنش شما ناموفق بود!',
+  height: 190,
+  dismissible: true,
+};
+const PROBLEM: ResultSheet = {
+  testId: 'payment-problem',
+  colour: () => MyColor.themeColorWarning,
+  icon: warningIcon,
+  title: 'خطا',
+  message: 'خطا اطلاعات حساب کاربری شما با اطلاعات دریافت شده مطابقت ندارد.',
+  height: 220,
+  dismissible: true,
+};
+
+function openResult(sheet: ResultSheet, onOk: () => void): SheetHandle {
+  return open(sheet.dismissible, <ResultPanel {...sheet} colour={sheet.colour()} onOk={onOk} />);
+}
+
+/** Paid: the cart is already empty. */
 export function ShowDialogSingleSuccess(onOk: () => void, _place: unknown): SheetHandle {
-  return open(
-    false,
-    <ResultPanel
-      testId="payment-success"
-      colour={MyColor.themeColorGreen}
-      icon={checkIcon}
-      title="پرداخت موفق"
-      message="از خرید شما سپاسگزاریم"
-      height={190}
-      onOk={onOk}
-    />,
-  );
+  return openResult(SUCCESS, onOk);
 }
 
 export function ShowDialogSingleError(onOk: () => void, _place: unknown): SheetHandle {
-  return open(
-    true,
-    <ResultPanel
-      testId="payment-error"
-      colour={MyColor.themeColorRed}
-      icon={errorIcon}
-      title="پرداخت ناموفق"
-      message="تراکنش شما ناموفق بود!"
-      height={190}
-      onOk={onOk}
-    />,
-  );
+  return openResult(ERROR, onOk);
 }
 
 /** The link came back for another account than the one signed in. */
 export function ShowDialogSingleProblem(onOk: () => void, _place: unknown): SheetHandle {
-  return open(
-    true,
-    <ResultPanel
-      testId="payment-problem"
-      colour={MyColor.themeColorWarning}
-      icon={warningIcon}
-      title="خطا"
-      message="خطا اطلاعات حساب کاربری شما با اطلاعات دریافت شده مطابقت ندارد."
-      height={220}
-      onOk={onOk}
-    />,
-  );
+  return openResult(PROBLEM, onOk);
 }
 
 function Label(props: { text: string; colour: Color; testId: string }) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lastSheet as last, sheets } from './sheetMocks';
 
 const api = vi.hoisted(() => ({
   getShipPing: vi.fn(),
@@ -19,39 +20,22 @@ vi.mock('../../../src/data/db_helper', () => ({
   },
 }));
 
-interface Sheet {
-  kind: string;
-  args: unknown[];
-  isOpen: boolean;
-  close: () => void;
-  result: Promise<unknown>;
-}
-const sheets = vi.hoisted(() => [] as Sheet[]);
-const make = vi.hoisted(() => (kind: string) => (...args: unknown[]) => {
-  let settle!: () => void;
-  const s: Sheet = {
-    kind,
-    args,
-    isOpen: true,
-    result: new Promise<void>((r) => (settle = r)),
-    close: () => {
-      s.isOpen = false;
-      settle();
-    },
+vi.mock('../../../src/dialogs/custom_dialog', async () => {
+  const { sheetMaker: make } = await import('./sheetMocks');
+  return {
+    ShowDialogSingle: make('single'),
+    ShowDialogLoading: make('loading'),
   };
-  sheets.push(s);
-  return s;
 });
-vi.mock('../../../src/dialogs/custom_dialog', () => ({
-  ShowDialogSingle: make('single'),
-  ShowDialogLoading: make('loading'),
-}));
-vi.mock('../../../src/ui/payment/paymentSheets', () => ({
-  ShowDialogSingleCustom: make('placed'),
-  ShowDialogSingleSuccess: make('success'),
-  ShowDialogSingleError: make('error'),
-  ShowDialogSingleProblem: make('problem'),
-}));
+vi.mock('../../../src/ui/payment/paymentSheets', async () => {
+  const { sheetMaker: make } = await import('./sheetMocks');
+  return {
+    ShowDialogSingleCustom: make('placed'),
+    ShowDialogSingleSuccess: make('success'),
+    ShowDialogSingleError: make('error'),
+    ShowDialogSingleProblem: make('problem'),
+  };
+});
 
 const platform = vi.hoisted(() => ({
   resume: new Set<() => void>(),
@@ -109,7 +93,6 @@ const shopInfo = ShopInfo.fromJson({ Android: [{ freeshipping: 5000000, bank_acc
 const history = (orders: { id: string; status: string }[]) =>
   ResponseTransactionModel.fromJson({ Android: orders });
 const kinds = () => sheets.map((s) => s.kind);
-const last = (kind: string) => sheets.filter((s) => s.kind === kind).at(-1)!;
 
 async function opened(p = profile()) {
   const s = new FinalPaymentScreenState(ORDER, '4470000', p);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lastSheet as last, sheets } from './sheetMocks';
 
 const api = vi.hoisted(() => ({ getProfile: vi.fn(), getStates: vi.fn(), getCity: vi.fn() }));
 vi.mock('../../../src/webservices/api', () => api);
@@ -10,30 +11,27 @@ vi.mock('../../../src/data/db_helper', () => ({
   },
 }));
 
-interface Sheet {
-  kind: string;
-  args: unknown[];
-  isOpen: boolean;
-  close: () => void;
-}
-const sheets = vi.hoisted(() => [] as Sheet[]);
-const make = vi.hoisted(() => (kind: string) => (...args: unknown[]) => {
-  const s: Sheet = { kind, args, isOpen: true, close: () => (s.isOpen = false) };
-  sheets.push(s);
-  return s;
+vi.mock('../../../src/dialogs/custom_dialog', async () => {
+  const { sheetMaker: make } = await import('./sheetMocks');
+  return {
+    ShowDialogSingle: make('single'),
+    ShowDialogLoading: make('loading'),
+    ShowDialog2Button: make('question'),
+  };
 });
-vi.mock('../../../src/dialogs/custom_dialog', () => ({
-  ShowDialogSingle: make('single'),
-  ShowDialogLoading: make('loading'),
-  ShowDialog2Button: make('question'),
-}));
-vi.mock('../../../src/ui/payment/ProfileFieldSheet', () => ({
-  ShowDialogEditTextButtonProfile: make('field'),
-}));
-vi.mock('../../../src/ui/payment/PickerSheet', () => ({
-  ShowDialogSpinner: make('provinces'),
-  ShowDialogSpinnerCity: make('cities'),
-}));
+vi.mock('../../../src/ui/payment/ProfileFieldSheet', async () => {
+  const { sheetMaker: make } = await import('./sheetMocks');
+  return {
+    ShowDialogEditTextButtonProfile: make('field'),
+  };
+});
+vi.mock('../../../src/ui/payment/PickerSheet', async () => {
+  const { sheetMaker: make } = await import('./sheetMocks');
+  return {
+    ShowDialogSpinner: make('provinces'),
+    ShowDialogSpinnerCity: make('cities'),
+  };
+});
 vi.mock('../../../src/ui/payment/FinalPayment', () => ({ FinalPaymentScreen: () => null }));
 
 import { Navigator, resetNavigator } from '../../../src/navigation';
@@ -54,7 +52,6 @@ const FULL = {
   postal_code: '1543',
 };
 const answer = (fields: Record<string, string | null>) => DataProfile.fromJson({ Android: [fields] });
-const last = (kind: string) => sheets.filter((s) => s.kind === kind).at(-1)!;
 const cart = (over: Partial<Cart>) =>
   new Cart({
     id: 1,

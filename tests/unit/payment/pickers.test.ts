@@ -1,35 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lastSheet as last, sheets, type Sheet } from './sheetMocks';
 
 const api = vi.hoisted(() => ({ getStates: vi.fn(), getCity: vi.fn() }));
 vi.mock('../../../src/webservices/api', () => api);
 
-interface Sheet {
-  kind: string;
-  args: unknown[];
-  isOpen: boolean;
-  close: () => void;
-}
-const sheets = vi.hoisted(() => [] as Sheet[]);
-const make = vi.hoisted(() => (kind: string) => (...args: unknown[]) => {
-  const s: Sheet = {
-    kind,
-    args,
-    isOpen: true,
-    close: vi.fn(() => {
-      s.isOpen = false;
-    }),
+vi.mock('../../../src/dialogs/custom_dialog', async () => {
+  const { sheetMaker: make } = await import('./sheetMocks');
+  return {
+    ShowDialogSingle: make('single'),
+    ShowDialogLoading: make('loading'),
   };
-  sheets.push(s);
-  return s;
 });
-vi.mock('../../../src/dialogs/custom_dialog', () => ({
-  ShowDialogSingle: make('single'),
-  ShowDialogLoading: make('loading'),
-}));
-vi.mock('../../../src/ui/payment/PickerSheet', () => ({
-  ShowDialogSpinner: make('provinces'),
-  ShowDialogSpinnerCity: make('cities'),
-}));
+vi.mock('../../../src/ui/payment/PickerSheet', async () => {
+  const { sheetMaker: make } = await import('./sheetMocks');
+  return {
+    ShowDialogSpinner: make('provinces'),
+    ShowDialogSpinnerCity: make('cities'),
+  };
+});
 
 import { ScreenState } from '../../../src/navigation/ScreenState';
 import {
@@ -64,7 +52,6 @@ function profile(fields: Record<string, string>): AndroidProfile {
 }
 const statesAnswer = (names: unknown[]) => States.fromJson({ Android: [{ states: names }] });
 const cityAnswer = (list: { id: number; title: string }[]) => ResponseCity.fromJson({ Android: list });
-const last = (kind: string) => sheets.filter((s) => s.kind === kind).at(-1)!;
 const rowsOf = (sheet: Sheet) => sheet.args[1] as string[];
 const tapRow = (sheet: Sheet, i: number) => (sheet.args[2] as (i: number) => void)(i);
 
