@@ -212,6 +212,10 @@ test('online payment paid on the shop’s page in a new tab: success, an empty c
   await expect(page.getByTestId('payment-success')).toBeVisible();
   await shot(page, '10-payment-success');
   expect(await cartRows(page)).toEqual([]);
+  // back never closes it
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('payment-success')).toBeVisible();
   await page.getByTestId('payment-success').getByRole('button', { name: 'تایید' }).click();
   await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
   expect(page.url()).not.toContain('MDU');
@@ -230,6 +234,28 @@ test('a payment cancelled on the shop’s page shows the failure and keeps the c
   expect(await cartRows(page)).toHaveLength(2);
   await page.getByTestId('payment-error').getByRole('button', { name: 'تایید' }).click();
   await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
+});
+
+test('another account signed in when the link comes back: the mismatch sheet, then home in place of checkout', async ({
+  page,
+  context,
+  request,
+}) => {
+  const user = await signIn(request);
+  await toCheckout(page, user);
+  const tab = context.waitForEvent('page');
+  await page.getByTestId('FinalPaymentScreen').getByTestId('pay').click();
+  const payPage = await tab;
+  await setVisible(page, false);
+  await page.evaluate(() => window.__db.exec("UPDATE Profile SET MDU = 'another-login'"));
+  await payPage.getByRole('button', { name: 'پرداخت' }).click();
+  await payPage.waitForEvent('close');
+  await setVisible(page, true);
+  await expect(page.getByTestId('payment-problem')).toBeVisible();
+  await shot(page, '15-payment-mismatch');
+  expect(await cartRows(page)).toHaveLength(2);
+  await page.getByTestId('payment-problem').getByRole('button', { name: 'تایید' }).click();
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'PaymentScreen', 'HomeScreen']);
 });
 
 test('the payment tab closed unpaid: nothing is shown, the cart stays', async ({
