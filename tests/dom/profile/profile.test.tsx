@@ -118,7 +118,15 @@ describe('profile editor', () => {
     api.getProfile.mockResolvedValue(
       DataProfile.fromJson({
         Android: [
-          { full_name: 'سارا', gender: '2', tel: '021', mobile: '0912', state_id: '11', city_id: '8' },
+          {
+            full_name: 'سارا',
+            gender: '2',
+            tel: '021',
+            mobile: '0912',
+            state_id: '11',
+            city_id: '8',
+            state: 'تهران',
+          },
         ],
       }),
     );
