@@ -175,3 +175,39 @@ test('a signed-in shopper edits every field, saves, sees it on the profile page 
   await expect(page.getByTestId('HomeScreen')).toBeVisible();
   expect(await page.evaluate(() => window.__db.query('SELECT uid FROM Profile'))).toEqual([]);
 });
+
+test('a failed save keeps the editor and its edits; back asks before leaving', async ({ page, request }) => {
+  const user = await signIn(request);
+  await openSignedIn(page, user);
+  await fromMenu(page, 'پروفایل');
+  await page.getByTestId('profile-edit').click();
+  const editor = page.getByTestId('EditProfileScreen');
+  await expect(editor.getByTestId('edit-tel-value')).toHaveText('02122334455');
+
+  // the 11th digit cannot be typed
+  await editor.getByTestId('edit-tel').click();
+  const field = page.getByTestId('profile-field-input');
+  await field.fill('');
+  await field.pressSequentially('02199887766');
+  await expect(field).toHaveValue('0219988776');
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(editor.getByTestId('edit-tel-value')).toHaveText('0219988776');
+
+  await request.post(`${shop}/__test/fault`, { data: { op: 'register', status: 500, times: 1 } });
+  await editor.getByTestId('edit-save').click();
+  await expect(page.getByText('اطلاعات شما ذخیره نشد')).toBeVisible();
+  await expect(page.getByText('در حال ذخیره سازی اطلاعات')).toHaveCount(0);
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(editor.getByTestId('edit-tel-value')).toHaveText('0219988776');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('آیا میخواهید از صفحه ویرایش اطلاعات خارج شوید؟')).toBeVisible();
+  await page.getByRole('button', { name: 'خیر' }).click();
+  await expect(page.getByText('آیا میخواهید از صفحه ویرایش اطلاعات خارج شوید؟')).toHaveCount(0);
+  expect(await stack(page)).toEqual(['HomeScreen', 'ProfileScreen', 'EditProfileScreen']);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'بله' }).click();
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'ProfileScreen']);
+  // nothing was saved
+  await expect(page.getByTestId('profile-tel-value')).toHaveText('02122334455');
+});
