@@ -211,3 +211,25 @@ test('a failed save keeps the editor and its edits; back asks before leaving', a
   // nothing was saved
   await expect(page.getByTestId('profile-tel-value')).toHaveText('02122334455');
 });
+
+test('a new account: the profile shows "کامل نشده" for what is missing, and the order history is empty', async ({
+  page,
+  request,
+}) => {
+  const res = await request.post(`${shop}/__test/user`, {
+    data: { mobile: '09121112233', password: 'secret' },
+  });
+  await openSignedIn(page, await res.json());
+  await fromMenu(page, 'پروفایل');
+  const profile = page.getByTestId('ProfileScreen');
+  await expect(profile.getByTestId('profile-mobile-value')).toHaveText('09121112233');
+  for (const row of ['fullName', 'gender', 'tel', 'email', 'address', 'state', 'city', 'postalCode'])
+    await expect(profile.getByTestId(`profile-${row}-value`)).toHaveText('کامل نشده');
+
+  await page.keyboard.press('Escape');
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
+  await fromMenu(page, 'تاریخچه سفارش');
+  await expect(page.getByTestId('transaction-empty')).toHaveText('هیچ تراکنشی انجام ندادید');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/order-history-empty.png' });
+});
