@@ -29,30 +29,11 @@ import {
   PageLoader,
   RowLine,
 } from './ProfileRows';
-import { editorValues } from './profileText';
+import { editorValues, type ShownField } from './profileText';
 
 export { EditProfileScreenState } from './EditProfileScreenState';
 
-const editMark = <Icon src={editIcon} size={15} color={MyColor.themeColorGreen.css} />;
 const Gap13 = () => <div style={{ height: 13, flex: 'none' }} />;
-
-function Card(props: { title: string; testId: string; rows: ReactNode[] }) {
-  return (
-    <BoxItem
-      child={
-        <div data-testid={props.testId}>
-          <CardTitle title={props.title} />
-          {props.rows.map((row, i) => (
-            <Fragment key={i}>
-              {i > 0 && <RowLine />}
-              {row}
-            </Fragment>
-          ))}
-        </div>
-      }
-    />
-  );
-}
 
 function GenderOption(props: { label: string; testId: string; onTap: () => void }) {
   return (
@@ -79,138 +60,130 @@ function GenderOption(props: { label: string; testId: string; onTap: () => void 
   );
 }
 
+type Row = {
+  field: ShownField;
+  label: ReactNode;
+  icon: string;
+  /** The value on its own line under the label. */
+  below?: boolean;
+  mark?: 'edit' | 'arrow';
+  valueColor?: string;
+  onTap?: (s: EditProfileScreenState) => void;
+  /** Only the value's own line answers taps. */
+  onValueTap?: (s: EditProfileScreenState) => void;
+};
+
+const emailLabel = (
+  <>
+    ایمیل
+    <span style={{ color: MyStyle.colorGreen2.css, fontSize: 11, whiteSpace: 'pre' }}>{'  (اختیاری)  '}</span>
+  </>
+);
+
+const CARDS: readonly { title: string; testId: string; rows: readonly Row[] }[] = [
+  {
+    title: 'ویرایش اطلاعات',
+    testId: 'edit-card-info',
+    rows: [
+      {
+        field: 'fullName',
+        label: 'نام شما',
+        icon: nameIcon,
+        below: true,
+        onValueTap: (s) => s.openField('fullName'),
+      },
+      { field: 'gender', label: 'جنسیت', icon: genderIcon, mark: 'arrow', onTap: (s) => s.toggleGender() },
+    ],
+  },
+  {
+    title: 'راه های ارتباطی',
+    testId: 'edit-card-contact',
+    rows: [
+      { field: 'tel', label: 'تلفن', icon: phoneIcon, mark: 'edit', onTap: (s) => s.openField('tel') },
+      { field: 'mobile', label: 'موبایل', icon: mobileIcon, valueColor: MyColor.themeIconColor.css },
+      { field: 'email', label: emailLabel, icon: mailIcon, mark: 'edit', onTap: (s) => s.openField('email') },
+    ],
+  },
+  {
+    title: 'آدرس ها',
+    testId: 'edit-card-address',
+    rows: [
+      {
+        field: 'address',
+        label: 'آدرس',
+        icon: addressIcon,
+        below: true,
+        onTap: (s) => s.openField('address'),
+      },
+      { field: 'state', label: 'استان', icon: pinIcon, mark: 'edit', onTap: (s) => void s.onProvinceTap() },
+      { field: 'city', label: 'شهر', icon: cityIcon, mark: 'edit', onTap: (s) => void s.onCityTap() },
+      {
+        field: 'postalCode',
+        label: 'کدپستی',
+        icon: postIcon,
+        mark: 'edit',
+        onTap: (s) => s.openField('postalCode'),
+      },
+    ],
+  },
+];
+
+const MARKS = {
+  edit: <Icon src={editIcon} size={15} color={MyColor.themeColorGreen.css} />,
+  arrow: <Icon src={arrowIcon} size={18} color={MyColor.themeIconColorBlack40.css} />,
+};
+
 /** The three cards of the form. */
 function ScreenPro(props: { state: EditProfileScreenState; profile: AndroidProfile }) {
   const { state: s } = props;
   const v = editorValues(props.profile);
-  const row = { size: 13, ellipsis: true } as const;
   return (
     <AccountPullList state={s}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <Card
-          title="ویرایش اطلاعات"
-          testId="edit-card-info"
-          rows={[
-            <InfoRow
-              key="name"
-              {...row}
-              testId="edit-fullName"
-              icon={nameIcon}
-              label="نام شما"
-              value={v.fullName}
-              below
-              onValueTap={() => s.openField('fullName')}
-            />,
-            <div key="gender">
-              <InfoRow
-                {...row}
-                testId="edit-gender"
-                icon={genderIcon}
-                label="جنسیت"
-                value={v.gender}
-                mark={<Icon src={arrowIcon} size={18} color={MyColor.themeIconColorBlack40.css} />}
-                onTap={() => s.toggleGender()}
-              />
-              {s.showGender && (
-                <>
-                  <GenderOption label="مرد" testId="edit-gender-man" onTap={() => s.chooseGender('1')} />
-                  <GenderOption label="زن" testId="edit-gender-woman" onTap={() => s.chooseGender('2')} />
-                </>
-              )}
-            </div>,
-          ]}
-        />
-        <Gap13 />
-        <Card
-          title="راه های ارتباطی"
-          testId="edit-card-contact"
-          rows={[
-            <InfoRow
-              key="tel"
-              {...row}
-              testId="edit-tel"
-              icon={phoneIcon}
-              label="تلفن"
-              value={v.tel}
-              mark={editMark}
-              onTap={() => s.openField('tel')}
-            />,
-            <InfoRow
-              key="mobile"
-              {...row}
-              testId="edit-mobile"
-              icon={mobileIcon}
-              label="موبایل"
-              value={v.mobile}
-              valueColor={MyColor.themeIconColor.css}
-            />,
-            <InfoRow
-              key="email"
-              {...row}
-              testId="edit-email"
-              icon={mailIcon}
-              label={
-                <>
-                  ایمیل
-                  <span style={{ color: MyStyle.colorGreen2.css, fontSize: 11, whiteSpace: 'pre' }}>
-                    {'  (اختیاری)  '}
-                  </span>
-                </>
+        {CARDS.map((card) => (
+          <Fragment key={card.title}>
+            <BoxItem
+              child={
+                <div data-testid={card.testId}>
+                  <CardTitle title={card.title} />
+                  {card.rows.map((row, i) => (
+                    <Fragment key={row.field}>
+                      {i > 0 && <RowLine />}
+                      <InfoRow
+                        testId={`edit-${row.field}`}
+                        icon={row.icon}
+                        label={row.label}
+                        value={v[row.field]}
+                        size={13}
+                        ellipsis
+                        below={row.below}
+                        mark={row.mark && MARKS[row.mark]}
+                        valueColor={row.valueColor}
+                        onTap={row.onTap && (() => row.onTap?.(s))}
+                        onValueTap={row.onValueTap && (() => row.onValueTap?.(s))}
+                      />
+                      {row.field === 'gender' && s.showGender && (
+                        <>
+                          <GenderOption
+                            label="مرد"
+                            testId="edit-gender-man"
+                            onTap={() => s.chooseGender('1')}
+                          />
+                          <GenderOption
+                            label="زن"
+                            testId="edit-gender-woman"
+                            onTap={() => s.chooseGender('2')}
+                          />
+                        </>
+                      )}
+                    </Fragment>
+                  ))}
+                </div>
               }
-              value={v.email}
-              mark={editMark}
-              onTap={() => s.openField('email')}
-            />,
-          ]}
-        />
-        <Gap13 />
-        <Card
-          title="آدرس ها"
-          testId="edit-card-address"
-          rows={[
-            <InfoRow
-              key="address"
-              {...row}
-              testId="edit-address"
-              icon={addressIcon}
-              label="آدرس"
-              value={v.address}
-              below
-              onTap={() => s.openField('address')}
-            />,
-            <InfoRow
-              key="state"
-              {...row}
-              testId="edit-state"
-              icon={pinIcon}
-              label="استان"
-              value={v.state}
-              mark={editMark}
-              onTap={() => void s.onProvinceTap()}
-            />,
-            <InfoRow
-              key="city"
-              {...row}
-              testId="edit-city"
-              icon={cityIcon}
-              label="شهر"
-              value={v.city}
-              mark={editMark}
-              onTap={() => void s.onCityTap()}
-            />,
-            <InfoRow
-              key="postal"
-              {...row}
-              testId="edit-postalCode"
-              icon={postIcon}
-              label="کدپستی"
-              value={v.postalCode}
-              mark={editMark}
-              onTap={() => s.openField('postalCode')}
-            />,
-          ]}
-        />
-        <Gap13 />
+            />
+            <Gap13 />
+          </Fragment>
+        ))}
       </div>
     </AccountPullList>
   );
