@@ -125,7 +125,7 @@ test('logout on the profile page clears the stack and shows the home page', asyn
   await signIn(page, request);
   const menu = await openMenu(page);
   await menu.getByText('پروفایل').click();
-  await expect(page.getByTestId('placeholder-ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   expect(await stack(page)).toEqual(['HomeScreen', 'ProfileScreen']);
   await expect(page.getByTestId('end-drawer')).toHaveCount(0); // the home page's menu has slid shut
 
