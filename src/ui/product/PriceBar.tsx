@@ -311,7 +311,6 @@ export function BottomBar(props: { s: ProductScreenState }) {
     display: 'flex',
     alignItems: 'center',
     padding: '0 15px',
-    boxShadow: `0 0 3px ${Colors.grey.withAlpha(60).css}`,
   };
   if (s.outOfStock) {
     return (
