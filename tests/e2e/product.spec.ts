@@ -200,3 +200,29 @@ test('an out-of-stock product shows only "موجود نیست"; the links open t
     .toEqual(['HomeScreen', 'ProductScreen', 'ProductScreen', 'WebViewScreen']);
   await expect(page.getByTestId('webview-frame')).toHaveAttribute('src', /webview\/product_details\?id=5$/);
 });
+
+test('the pictures turn by themselves every 3 s and the indicator follows, wrapping round; a drag turns back', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  await openFromHome(page, 'row-popular', '13'); // three pictures
+  const carousel = top(page).getByTestId('product-carousel');
+  const indicator = top(page).getByTestId('product-indicator');
+  await expect(indicator.getByTestId('product-indicator-dot')).toHaveCount(3);
+  await expect(carousel).toHaveAttribute('data-page', '0');
+  for (const next of ['1', '2', '0']) {
+    await page.clock.fastForward(3000);
+    await expect(carousel).toHaveAttribute('data-page', next);
+    await expect(indicator).toHaveAttribute('data-active', next);
+  }
+  // Dragged to the right: the previous picture, which from the first is the last.
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 100, y);
+  await page.mouse.down();
+  for (let x = 100; x <= 300; x += 20) await page.mouse.move(box.x + x, y);
+  await page.mouse.up();
+  await expect(carousel).toHaveAttribute('data-page', '2');
+  await expect(indicator).toHaveAttribute('data-active', '2');
+});

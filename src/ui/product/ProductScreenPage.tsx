@@ -253,6 +253,7 @@ export function ProductScreenPage(props: { id: string }) {
     <ScreenFrame state={s}>
       <div
         data-testid="ProductScreen"
+        data-id={s.id}
         data-loaded={s.isLoaded}
         style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
       >
