@@ -11,100 +11,29 @@
 // then dragged by hand both ways, while a PerformanceObserver records long tasks (over 50 ms).
 // Target: none. Exits 1 when a target is missed. Ports: BENCH_SHOP_PORT (8880) and
 // BENCH_APP_PORT (4260). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
-import { execFileSync, spawn } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium } from '@playwright/test';
+import {
+  longTaskFigures,
+  resetLongTasks,
+  run,
+  sleep,
+  startBench,
+  step,
+  stopAll,
+  watchLongTasks,
+} from './harness.mjs';
 
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8880);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4260);
-const shop = `http://127.0.0.1:${SHOP_PORT}`;
-const app = `http://127.0.0.1:${APP_PORT}`;
 const outDir = 'dist-e2e-bench-product'; // ignored by git, like the browser tests' builds
 /** The screen's own wait between the product answer and showing it. */
 const LOADED_WAIT = 350;
 const OPEN_TARGET = 100;
 const TASK_TARGET = 50;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-async function waitFor(url, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const children = [];
-function start(cmd, args) {
-  const child = spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const c of children) if (c.exitCode === null) c.kill();
-}
-process.on('exit', stopAll);
-for (const sig of ['SIGINT', 'SIGTERM']) {
-  process.on(sig, () => {
-    stopAll();
-    process.exit(130);
-  });
-}
-const step = (text) => console.error(`· ${text}`);
-
-const env = {
-  VITE_BASE_URL: `${shop}/webservice/`,
-  VITE_WEB_URL: `${shop}/`,
-  VITE_WEB_HOST: `127.0.0.1:${SHOP_PORT}`,
-  VITE_WEB_SCHEME: 'http',
-  VITE_PROBE_HOST: `127.0.0.1:${SHOP_PORT}`,
-};
-
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  if (!process.env.SKIP_BUILD) {
-    step('building');
-    execFileSync(
-      'node',
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-      { stdio: 'inherit', env: { ...process.env, ...env } },
-    );
-  }
-  start('node', ['shop/server.mjs', '--test', '--port', String(SHOP_PORT)]);
-  start('node', [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--outDir',
-    outDir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(APP_PORT),
-    '--strictPort',
-    '--bypass-lock',
-  ]);
-  await waitFor(`${shop}/health`);
-  await waitFor(`${app}/`);
-  step('shop and app are up');
-
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const { app, browser } = await startBench({ shopPort: SHOP_PORT, appPort: APP_PORT, outDir });
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -154,48 +83,29 @@ async function main() {
     await row.locator('[data-testid="ItemProduct"][data-id="43"]').tap();
     await page.locator('[data-testid="ProductScreen"][data-loaded="true"]').waitFor();
     await sleep(1000);
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask' });
-      window.__frameGap = 0;
-      let last = performance.now();
-      const tick = (t) => {
-        window.__frameGap = Math.max(window.__frameGap, t - last);
-        last = t;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    // The observer must see a task that is known to be long, or a zero below means nothing.
-    await page.evaluate(() => {
-      setTimeout(() => {
-        const end = performance.now() + 80;
-        while (performance.now() < end);
-      }, 0);
-    });
-    await sleep(300);
-    const probe = await page.evaluate(() => window.__longTasks.slice());
-    if (!probe.some((d) => d >= 80)) throw new Error('the long-task observer did not see an 80 ms task');
-    step(`observer check: an 80 ms busy task was seen as ${Math.round(Math.max(...probe))} ms`);
+    await watchLongTasks(page);
 
     const slides = [];
+    // Each turn the carousel reports shows as a new page on it.
+    await page.evaluate(() => {
+      window.__turns = 0;
+      const el = document.querySelector('[data-testid="product-carousel"]');
+      new MutationObserver(() => window.__turns++).observe(el, { attributeFilter: ['data-page'] });
+    });
     const measure = async (what, run) => {
-      await page.evaluate(() => {
-        window.__longTasks.length = 0;
-        window.__frameGap = 0;
-      });
-      const turnsBefore = await page.getByTestId('product-indicator').getAttribute('data-active');
+      await resetLongTasks(page);
+      await page.evaluate(() => (window.__turns = 0));
       await run();
-      const tasks = await page.evaluate(() => window.__longTasks.slice());
+      await sleep(400); // the indicator's last move has ended
+      const [shown, marked] = await Promise.all([
+        page.getByTestId('product-carousel').getAttribute('data-page'),
+        page.getByTestId('product-indicator').getAttribute('data-active'),
+      ]);
       slides.push({
         what,
-        indicatorFrom: turnsBefore,
-        indicatorTo: await page.getByTestId('product-indicator').getAttribute('data-active'),
-        longTasks: tasks.length,
-        longestMs: tasks.length ? Math.round(Math.max(...tasks)) : 0,
-        longestFrameMs: Math.round(await page.evaluate(() => window.__frameGap)),
+        turns: await page.evaluate(() => window.__turns),
+        indicatorFollows: shown === marked,
+        ...(await longTaskFigures(page)),
       });
     };
     await measure('automatic turns, 10 s', () => sleep(10_000));
@@ -237,8 +147,4 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  stopAll();
-  process.exit(1);
-});
+run(main);

@@ -169,6 +169,14 @@ test('raise to the stock, lower to nothing, a second colour, a favourite and a r
   await expect(chips.nth(2)).toHaveAttribute('aria-checked', 'true');
   await expect(bar.getByTestId('bar-final-price')).toHaveText(price!);
   await expect(bar).toHaveAttribute('data-view', 'in-cart');
+
+  // The in-cart view opens the cart page; what changed there shows on the way back.
+  await bar.getByTestId('bar-in-cart').click();
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'ProductScreen', 'MyCartScreen']);
+  await page.evaluate(() => window.__db.exec("UPDATE Cart SET quantity = '3' WHERE id_product = '1'"));
+  await page.keyboard.press('Escape');
+  await expect(badge).toHaveText('5');
+  await expect(bar.getByTestId('bar-in-cart-count')).toHaveText('2');
 });
 
 test('an out-of-stock product shows only "موجود نیست"; the links open the specification and the web page', async ({

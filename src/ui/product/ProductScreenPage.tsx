@@ -24,7 +24,7 @@ function HeadPanel(props: { s: ProductScreenState }) {
   const product = s._product!;
   return (
     <div data-testid="product-head" style={panel}>
-      {sliderImage(product.images, s.pageController, (i) => s.onSlideChanged(i))}
+      {sliderImage(product.images, s.pageController, s.onSlideChanged)}
       <div style={{ height: 80, margin: '10px 0', display: 'flex', alignItems: 'center' }}>
         <button
           type="button"

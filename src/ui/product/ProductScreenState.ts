@@ -147,9 +147,9 @@ export class ProductScreenState extends FrameState {
   }
 
   /** The carousel turned to `index`: the indicator follows. */
-  onSlideChanged(index: number): void {
+  readonly onSlideChanged = (index: number): void => {
     this.pageController.animateToPage(index, INDICATOR_MS);
-  }
+  };
 
   // Opening other screens; the badge and the in-cart count are read again on the way back.
 
