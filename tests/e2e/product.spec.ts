@@ -72,6 +72,16 @@ test('a product opens from the home page, its options set the price and it goes 
   ]);
   await page.screenshot({ path: 'test-results/screens/product-counter.png' });
   expect(await stack(page)).toEqual(['HomeScreen', 'ProductScreen']);
+
+  // Related products: the others of the section, first at the right, without this one.
+  const related = s.getByTestId('product-related');
+  await s.getByTestId('refresh-list-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(related.getByTestId('ItemProduct')).toHaveCount(4);
+  await expect(related.locator('[data-id="13"]')).toHaveCount(0);
+  const first = (await related.getByTestId('ItemProduct').first().boundingBox())!;
+  expect(first.x + first.width).toBeCloseTo(page.viewportSize()!.width - 8, 0);
+  await picturesIn(page);
+  await page.screenshot({ path: 'test-results/screens/product-related.png' });
 });
 
 test('raise to the stock, lower to nothing, a second colour, a favourite and a related product', async ({
