@@ -3,7 +3,7 @@ import bookmarkIcon from '@material-symbols/svg-400/rounded/bookmark-fill.svg';
 import bookmarkOutlineIcon from '@material-symbols/svg-400/rounded/bookmark.svg';
 import arrowLeftIcon from '@material-symbols/svg-400/rounded/arrow_back.svg';
 import chevronLeftIcon from '@material-symbols/svg-400/rounded/chevron_left.svg';
-import newReleasesIcon from '@material-symbols/svg-400/rounded/verified-fill.svg';
+import newReleasesIcon from '@material-symbols/svg-400/rounded/release_alert-fill.svg';
 import { useScreenState, useWillPop } from '../../navigation';
 import { Colors } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
