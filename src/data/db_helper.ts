@@ -71,19 +71,30 @@ async function firstLine(db: SqlDriver, table: LineTable, idProduct: string): Pr
   return row;
 }
 
-function insertLine(table: LineTable, cart: Cart): Promise<void> {
+/** The insert of a record's columns; throws for a final price that is not whole. */
+function insertStatement(table: LineTable, cart: Cart): [string, SqlValue[]] {
   const columns = cart.toMap();
   if (columns.final_price !== null && !Number.isInteger(columns.final_price)) {
-    return Promise.reject(new Error('final_price must be a whole number'));
+    throw new Error('final_price must be a whole number');
   }
   const names = Object.keys(columns) as (keyof CartColumns)[];
   const sql = `INSERT OR REPLACE INTO ${table} (${names.join(',')}) VALUES (${names.map(() => '?').join(',')})`;
-  return writeDatabase((db) =>
-    db.exec(
-      sql,
-      names.map((name) => columns[name]),
-    ),
-  );
+  return [sql, names.map((name) => columns[name])];
+}
+
+function insertLine(table: LineTable, cart: Cart): Promise<void> {
+  let statement: [string, SqlValue[]];
+  try {
+    statement = insertStatement(table, cart);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return writeDatabase((db) => db.exec(...statement));
+}
+
+/** The product's total quantity in the cart is below `stock`: the one figure every add is checked against. */
+async function belowStock(db: SqlDriver, idProduct: string, stock: number): Promise<boolean> {
+  return ((await sumQuantity(db, 'Cart WHERE id_product = ?', [idProduct])) ?? 0) < stock;
 }
 
 function countFirstLine(table: LineTable, idProduct: string): Promise<number> {
@@ -97,7 +108,7 @@ function countFirstLine(table: LineTable, idProduct: string): Promise<number> {
 function removeLine(table: LineTable, idProduct: string): Promise<boolean> {
   return writeDatabase(async (db) => {
     const row = await firstLine(db, table, idProduct);
-    if (!row) throw new Error(`No ${table} row for this product`);
+    if (!row) throw new MissingRowError(`No ${table} row for this product`);
     if (row.quantity === '1') {
       await db.exec(`DELETE FROM ${table} WHERE id = ?`, [row.id]);
       return true;
@@ -116,6 +127,14 @@ function allLines(table: LineTable): Promise<Cart[]> {
 
 function deleteLine(table: LineTable, id: number): Promise<void> {
   return writeDatabase((db) => db.exec(`DELETE FROM ${table} WHERE id = ?`, [id]));
+}
+
+// The quantity stays text: the column's text affinity stores the sum as decimal digits.
+const RAISE_LINE = 'UPDATE Cart SET quantity = quantity + 1 WHERE id_product = ? AND color_title = ?';
+
+/** A lower found no row of the product. */
+export class MissingRowError extends Error {
+  override name = 'MissingRowError';
 }
 
 export class MyDBHelper {
@@ -167,12 +186,7 @@ export class MyDBHelper {
   }
 
   updateCartProduct(colorTitle: string, idProduct: string): Promise<void> {
-    return writeDatabase((db) =>
-      db.exec('UPDATE Cart SET quantity = quantity + 1 WHERE id_product = ? AND color_title = ?', [
-        idProduct,
-        colorTitle,
-      ]),
-    );
+    return writeDatabase((db) => db.exec(RAISE_LINE, [idProduct, colorTitle]));
   }
 
   checkCountIdProduct(idProduct: string): Promise<number> {
@@ -195,6 +209,30 @@ export class MyDBHelper {
 
   removeCart(idProduct: string): Promise<boolean> {
     return removeLine('Cart', idProduct);
+  }
+
+  /** Inserts the line only while the product's total quantity is below `stock`; true when it did. */
+  insertMyCartBelowStock(cart: Cart, stock: number): Promise<boolean> {
+    let statement: [string, SqlValue[]];
+    try {
+      statement = insertStatement('Cart', cart);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return writeDatabase(async (db) => {
+      if (!(await belowStock(db, cart.id_product ?? '', stock))) return false;
+      await db.exec(...statement);
+      return true;
+    });
+  }
+
+  /** `updateCartProduct`, only while the product's total quantity is below `stock`; true when it raised. */
+  updateCartProductBelowStock(colorTitle: string, idProduct: string, stock: number): Promise<boolean> {
+    return writeDatabase(async (db) => {
+      if (!(await belowStock(db, idProduct, stock))) return false;
+      await db.exec(RAISE_LINE, [idProduct, colorTitle]);
+      return true;
+    });
   }
 
   getAllMyCartData(): Promise<Cart[]> {

@@ -293,7 +293,7 @@ for (const [where, panel] of [
     await openHome(page);
     if (panel === 'CartDrawerScreen') {
       await page.getByTestId('row-new').getByTestId('ItemProduct').first().click();
-      await expect(page.getByTestId('placeholder-ProductScreen')).toBeVisible();
+      await expect(page.getByTestId('ProductScreen')).toBeVisible();
     }
     const screen = onTop(page);
     await expect(screen.getByTestId('cart-badge')).toHaveText('5');

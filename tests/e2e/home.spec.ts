@@ -147,12 +147,9 @@ test('a card opens the product screen with its id, and a tile opens its product 
   const card = page.getByTestId('row-new').getByTestId('ItemProduct').first();
   const id = await card.getAttribute('data-id');
   await card.click();
-  await expect(page.getByTestId('placeholder-ProductScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ProductScreen').getByTestId('placeholder-args')).toHaveText(
-    JSON.stringify({ id }),
-  );
+  await expect(page.getByTestId('ProductScreen')).toHaveAttribute('data-id', id!);
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder-ProductScreen')).toBeHidden();
+  await expect(page.getByTestId('ProductScreen')).toBeHidden();
   await page.getByRole('button', { name: 'اسپیکر پرتابل', exact: true }).click();
   // The list asks for the tile's section.
   await expect

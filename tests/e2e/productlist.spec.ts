@@ -118,7 +118,7 @@ test('a home row opens its list; it pages, switches modes, refreshes and opens a
   const id = await cards(page).nth(2).getAttribute('data-id');
   await cards(page).nth(2).click();
   const product = page.locator('[data-route="ProductScreen"]');
-  await expect(product.getByTestId('placeholder-args')).toHaveText(JSON.stringify({ id }));
+  await expect(product.getByTestId('ProductScreen')).toHaveAttribute('data-id', id!);
 });
 
 test('brand and colour filters narrow the list to what the shop answers', async ({ page }) => {

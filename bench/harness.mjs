@@ -1,0 +1,152 @@
+// What the browser benches share: a build against the stand-in shop, the shop and `vite preview`
+// started and stopped, Chromium, and a long-task observer that is checked before it is trusted.
+import { execFileSync, spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium } from '@playwright/test';
+
+export { sleep };
+
+export const step = (text) => console.error(`· ${text}`);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+async function waitFor(url, ms = 60_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(200);
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const children = [];
+export function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill();
+}
+process.on('exit', stopAll);
+for (const sig of ['SIGINT', 'SIGTERM']) {
+  process.on(sig, () => {
+    stopAll();
+    process.exit(130);
+  });
+}
+
+function start(cmd, args) {
+  children.push(spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] }));
+}
+
+/**
+ * Builds the app into `outDir` against a shop on `shopPort` (unless SKIP_BUILD is set), starts
+ * that shop and a preview of the build on `appPort`, and launches Chromium.
+ */
+export async function startBench({ shopPort, appPort, outDir }) {
+  const shop = `http://127.0.0.1:${shopPort}`;
+  const app = `http://127.0.0.1:${appPort}`;
+  if (!process.env.SKIP_BUILD) {
+    step('building');
+    const env = {
+      VITE_BASE_URL: `${shop}/webservice/`,
+      VITE_WEB_URL: `${shop}/`,
+      VITE_WEB_HOST: `127.0.0.1:${shopPort}`,
+      VITE_WEB_SCHEME: 'http',
+      VITE_PROBE_HOST: `127.0.0.1:${shopPort}`,
+    };
+    execFileSync(
+      'node',
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      { stdio: 'inherit', env: { ...process.env, ...env } },
+    );
+  }
+  start('node', ['shop/server.mjs', '--test', '--port', String(shopPort)]);
+  start('node', [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--outDir',
+    outDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(appPort),
+    '--strictPort',
+    '--bypass-lock',
+  ]);
+  await waitFor(`${shop}/health`);
+  await waitFor(`${app}/`);
+  step('shop and app are up');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  return { app, browser };
+}
+
+/**
+ * Records long tasks (over 50 ms) in `window.__longTasks` and the longest gap between two frames
+ * in `window.__frameGap`, then makes sure the observer sees a task known to be long, or a zero
+ * found later would mean nothing.
+ */
+export async function watchLongTasks(page) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+    // The longest gap between two frames, for a figure below the long-task threshold too.
+    window.__frameGap = 0;
+    let last = performance.now();
+    const tick = (t) => {
+      window.__frameGap = Math.max(window.__frameGap, t - last);
+      last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.evaluate(() => {
+    setTimeout(() => {
+      const end = performance.now() + 80;
+      while (performance.now() < end);
+    }, 0);
+  });
+  await sleep(300);
+  const probe = await page.evaluate(() => window.__longTasks.slice());
+  if (!probe.some((d) => d >= 80)) throw new Error('the long-task observer did not see an 80 ms task');
+  step(`observer check: an 80 ms busy task was seen as ${Math.round(Math.max(...probe))} ms`);
+}
+
+/** Empties the records of `watchLongTasks`. */
+export function resetLongTasks(page) {
+  return page.evaluate(() => {
+    window.__longTasks.length = 0;
+    window.__frameGap = 0;
+  });
+}
+
+/** The records of `watchLongTasks` since the last reset. */
+export async function longTaskFigures(page) {
+  const tasks = await page.evaluate(() => window.__longTasks.slice());
+  return {
+    longTasks: tasks.length,
+    longestMs: tasks.length ? Math.round(Math.max(...tasks)) : 0,
+    longestFrameMs: Math.round(await page.evaluate(() => window.__frameGap)),
+  };
+}
+
+/** Runs `main`, reporting a failure and stopping what was started. */
+export function run(main) {
+  main().catch((e) => {
+    console.error(e);
+    stopAll();
+    process.exit(1);
+  });
+}
