@@ -1,6 +1,69 @@
-import { FramedPlaceholder } from '../drawer/Placeholder';
+import heartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg';
+import { useScreenState } from '../../navigation/ScreenState';
+import { ScreenFrame } from '../custom_view/ScreenFrame';
+import {
+  CardShell,
+  ColorChip,
+  EmptyList,
+  GuarantyLine,
+  ListLoader,
+  RemoveButton,
+  RowImage,
+  RowList,
+  RowTitle,
+} from '../MyCart/CartCard';
+import { MyFavoriteScreenState } from './MyFavoriteScreenState';
+
+export { MyFavoriteScreenState } from './MyFavoriteScreenState';
+
+function FavoriteCard(props: { state: MyFavoriteScreenState; index: number }) {
+  const { state: s, index } = props;
+  const cart = s.favorites[index];
+  return (
+    <CardShell
+      cart={cart}
+      testId="favorite-row"
+      leaving={s.leaving.has(cart.id)}
+      onTap={() => s.openProduct(index)}
+    >
+      <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
+            <RemoveButton onTap={() => s._removeLastItem(index)} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <RowTitle title={cart.title} />
+              <GuarantyLine cart={cart} />
+            </div>
+          </div>
+          <ColorChip cart={cart} code={s.colorCodes[index]} />
+        </div>
+        <RowImage cart={cart} badge />
+      </div>
+    </CardShell>
+  );
+}
 
 /** The favourites list. */
 export function MyFavoriteScreen() {
-  return <FramedPlaceholder name="MyFavoriteScreen" options={{ startDrawer: 'none', showCart: false }} />;
+  const s = useScreenState(() => new MyFavoriteScreenState());
+  return (
+    <ScreenFrame state={s}>
+      <div
+        data-testid="MyFavoriteScreen"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {s.isLoading ? (
+          <ListLoader />
+        ) : s.favorites.length === 0 ? (
+          <EmptyList testId="favorites-empty" icon={heartIcon} text="!لیست علاقه مندی ها خالی میباشد" />
+        ) : (
+          <RowList testId="favorite-rows">
+            {s.favorites.map((c, i) => (
+              <FavoriteCard key={c.id} state={s} index={i} />
+            ))}
+          </RowList>
+        )}
+      </div>
+    </ScreenFrame>
+  );
 }
