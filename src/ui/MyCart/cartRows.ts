@@ -49,7 +49,7 @@ export function cartTotal(carts: readonly Cart[]): number {
 export interface RowLimits {
   /** The quantity as a number, or null when the stored text is none. */
   quantity: number | null;
-  /** The quantity is at or above the stock: "حداکثر" under the count. */
+  /** The product is at or above the stock: "حداکثر" under the count, beside the greyed plus. */
   atMax: boolean;
   /** A tap on the plus may raise the row. */
   canRaise: boolean;
@@ -65,5 +65,5 @@ export function rowLimits(cart: Cart, carts: readonly Cart[]): RowLimits {
   if (quantity === null || stock === null) return { quantity, atMax: false, canRaise: false };
   let productTotal = 0;
   for (const c of carts) if (c.id_product === cart.id_product) productTotal += wholeNumber(c.quantity) ?? 0;
-  return { quantity, atMax: quantity >= stock, canRaise: productTotal < stock };
+  return { quantity, atMax: productTotal >= stock, canRaise: productTotal < stock };
 }
