@@ -1,5 +1,5 @@
 // Pieces of the row cards of the cart page, the cart drawers and the favourites list.
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import checkIcon from '@material-symbols/svg-400/rounded/check.svg';
 import clearIcon from '@material-symbols/svg-400/rounded/close.svg';
 import emptyCartIcon from '@material-symbols/svg-400/rounded/remove_shopping_cart-fill.svg';
@@ -336,8 +336,26 @@ export function TotalBar(props: { total: number; height?: number }) {
   );
 }
 
-/** The scrolling column of cards, with a bouncing end on touch devices. */
-export function RowList(props: { testId: string; children: ReactNode }) {
+/** Cards put in the page at first: more than a screenful. */
+const FIRST_CARDS = 10;
+/** Cards added in each frame after that, so no frame builds the whole list at once. */
+const MORE_CARDS = 20;
+
+/**
+ * The scrolling column of `count` cards, with a bouncing end on touch devices. The first screenful
+ * is drawn at once and the rest follow over the next frames.
+ */
+export function RowList(props: { testId: string; count: number; row: (index: number) => ReactNode }) {
+  const [built, setBuilt] = useState(FIRST_CARDS);
+  const { count } = props;
+  useEffect(() => {
+    if (built >= count) return;
+    const frame = requestAnimationFrame(() => setBuilt((n) => n + MORE_CARDS));
+    return () => cancelAnimationFrame(frame);
+  }, [built, count]);
+  const shown = Math.min(count, built);
+  const cards: ReactNode[] = [];
+  for (let i = 0; i < shown; i++) cards.push(props.row(i));
   return (
     <div
       data-testid={props.testId}
@@ -350,7 +368,7 @@ export function RowList(props: { testId: string; children: ReactNode }) {
         padding: '4px 0',
       }}
     >
-      {props.children}
+      {cards}
     </div>
   );
 }

@@ -181,11 +181,11 @@ export function MyCartScreen() {
           <EmptyList testId="cart-empty" text={EMPTY_CART_TEXT} />
         ) : (
           <>
-            <RowList testId="cart-rows">
-              {s.carts.map((c, i) => (
-                <CartRowCard key={c.id} state={s} index={i} />
-              ))}
-            </RowList>
+            <RowList
+              testId="cart-rows"
+              count={s.carts.length}
+              row={(i) => <CartRowCard key={s.carts[i].id} state={s} index={i} />}
+            />
             <TotalBar total={s.totalPrice} />
             <button
               type="button"

@@ -57,11 +57,11 @@ export function MyFavoriteScreen() {
         ) : s.favorites.length === 0 ? (
           <EmptyList testId="favorites-empty" icon={heartIcon} text="!لیست علاقه مندی ها خالی میباشد" />
         ) : (
-          <RowList testId="favorite-rows">
-            {s.favorites.map((c, i) => (
-              <FavoriteCard key={c.id} state={s} index={i} />
-            ))}
-          </RowList>
+          <RowList
+            testId="favorite-rows"
+            count={s.favorites.length}
+            row={(i) => <FavoriteCard key={s.favorites[i].id} state={s} index={i} />}
+          />
         )}
       </div>
     </ScreenFrame>

@@ -86,11 +86,11 @@ export function CartPanel(props: { state: CartDrawerScreenState; onPay: () => vo
         ) : !hasRows ? (
           <EmptyList testId="cart-empty" text={EMPTY_CART_TEXT} />
         ) : (
-          <RowList testId="drawer-cart-rows">
-            {s.carts.map((c, i) => (
-              <DrawerRowCard key={c.id} state={s} index={i} />
-            ))}
-          </RowList>
+          <RowList
+            testId="drawer-cart-rows"
+            count={s.carts.length}
+            row={(i) => <DrawerRowCard key={s.carts[i].id} state={s} index={i} />}
+          />
         )}
         {hasRows && (
           <>
