@@ -14,70 +14,17 @@
 // mouse wheel while a PerformanceObserver records long tasks (over 50 ms). Exits 1 when a target
 // is missed (opening 100 ms, no task over 50 ms). Ports: BENCH_SHOP_PORT (8890) and
 // BENCH_APP_PORT (4270). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
-import { execFileSync, spawn } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium } from '@playwright/test';
+import { run, sleep, startBench, step, stopAll, watchLongTasks, wheelThrough } from './harness.mjs';
 
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8890);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4270);
-const shop = `http://127.0.0.1:${SHOP_PORT}`;
-const app = `http://127.0.0.1:${APP_PORT}`;
 const outDir = 'dist-e2e-bench-cart'; // ignored by git, like the browser tests' builds
 const ROWS = 100;
 const RUNS = 5;
 const LOAD_WAIT = 600;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-async function waitFor(url, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const children = [];
-function start(cmd, args) {
-  const child = spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const c of children) if (c.exitCode === null) c.kill();
-}
-process.on('exit', stopAll);
-for (const sig of ['SIGINT', 'SIGTERM']) {
-  process.on(sig, () => {
-    stopAll();
-    process.exit(130);
-  });
-}
-const step = (text) => console.error(`· ${text}`);
-
-const env = {
-  VITE_BASE_URL: `${shop}/webservice/`,
-  VITE_WEB_URL: `${shop}/`,
-  VITE_WEB_HOST: `127.0.0.1:${SHOP_PORT}`,
-  VITE_WEB_SCHEME: 'http',
-  VITE_PROBE_HOST: `127.0.0.1:${SHOP_PORT}`,
-  VITE_TEST_HOOKS: '1',
-};
-
 /** Row `i` of the made-up cart: one in three discounted, one in two with a colour. */
-function rowOf(i) {
+function rowOf(shop, i) {
   const product = (i % 44) + 1;
   return {
     id_product: String(1000 + i),
@@ -124,78 +71,24 @@ function drawnAfter(page, listSelector, cardSelector, count) {
   );
 }
 
-async function watchLongTasks(page) {
-  await page.evaluate(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-    }).observe({ type: 'longtask' });
-  });
-  // The observer must see a task that is known to be long, or a zero below means nothing.
-  await page.evaluate(() => {
-    setTimeout(() => {
-      const end = performance.now() + 80;
-      while (performance.now() < end);
-    }, 0);
-  });
-  await sleep(300);
-  const probe = await page.evaluate(() => window.__longTasks.slice());
-  if (!probe.some((d) => d >= 80)) throw new Error('the long-task observer did not see an 80 ms task');
-}
-
 /** Scrolls `scroller` to its end and back; the longest task seen meanwhile (0: none over 50 ms). */
 async function scrollThrough(page, scroller) {
   await page.evaluate(() => (window.__longTasks.length = 0));
   await scroller.hover();
   const height = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
-  for (const dir of [1, -1]) {
-    let moved = 0;
-    while (moved < height) {
-      await page.mouse.wheel(0, dir * 160);
-      moved += 160;
-      await sleep(16);
-    }
-  }
-  await sleep(500);
+  await wheelThrough(page, height);
   const tasks = await page.evaluate(() => window.__longTasks.slice());
   return { scrolled: height, longest: tasks.length ? Math.round(Math.max(...tasks)) : 0 };
 }
 
 async function main() {
-  if (!process.env.SKIP_BUILD) {
-    step('building');
-    execFileSync(
-      'node',
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-      { stdio: 'inherit', env: { ...process.env, ...env } },
-    );
-  }
-  start('node', ['shop/server.mjs', '--test', '--port', String(SHOP_PORT)]);
-  start('node', [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--outDir',
+  const { shop, app, browser, page } = await startBench({
+    shopPort: SHOP_PORT,
+    appPort: APP_PORT,
     outDir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(APP_PORT),
-    '--strictPort',
-    '--bypass-lock',
-  ]);
-  await waitFor(`${shop}/health`);
-  await waitFor(`${app}/`);
-  step('shop and app are up');
-
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    testHooks: true,
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-
     await page.goto(app);
     await page.waitForFunction(() => window.__db !== undefined, undefined, { timeout: 30_000 });
     await page.evaluate(
@@ -209,7 +102,7 @@ async function main() {
           );
         }
       },
-      Array.from({ length: ROWS }, (_, i) => rowOf(i)),
+      Array.from({ length: ROWS }, (_, i) => rowOf(shop, i)),
     );
     await page.goto(app);
     await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
@@ -309,8 +202,4 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  stopAll();
-  process.exit(1);
-});
+run(main);

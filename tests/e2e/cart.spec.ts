@@ -316,6 +316,7 @@ test('checkout entry: a guest goes through the mobile check, a signed-in shopper
   await signIn(page, request);
   await cart.getByTestId('cart-checkout').click();
   await expect(page.getByText('آیا میخواهید برای تکمیل خرید ادامه دهید؟')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet has risen
   await page.screenshot({ path: 'test-results/screens/cart-checkout-continue.png' });
   await answer(page, 'ادامه');
   const payment = page.getByTestId('placeholder-PaymentScreen');

@@ -229,6 +229,35 @@ export function ColorChip(props: { cart: Cart; code: Code | undefined }) {
   );
 }
 
+/**
+ * The upper part of every row card: the picture at the right; left of it the cross at the far
+ * left and the title with the lines given, and under them the colour chip.
+ */
+export function CardTop(props: {
+  cart: Cart;
+  code: Code | undefined;
+  badge: boolean;
+  onRemove: () => void;
+  children?: ReactNode;
+}) {
+  const { cart } = props;
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
+          <RemoveButton onTap={props.onRemove} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <RowTitle title={cart.title} />
+            {props.children}
+          </div>
+        </div>
+        <ColorChip cart={cart} code={props.code} />
+      </div>
+      <RowImage cart={cart} badge={props.badge} />
+    </div>
+  );
+}
+
 /** The unit price in green and, with a discount, an arrow and the old price struck through. */
 export function UnitPrice(props: { cart: Cart }) {
   const { cart } = props;

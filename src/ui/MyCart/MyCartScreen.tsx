@@ -12,16 +12,13 @@ import { useScreenState } from '../../navigation/ScreenState';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
 import {
   CardShell,
-  ColorChip,
+  CardTop,
   CountLine,
   EMPTY_CART_TEXT,
   EmptyList,
   GuarantyLine,
   ListLoader,
-  RemoveButton,
-  RowImage,
   RowList,
-  RowTitle,
   TotalBar,
   UnitPrice,
 } from './CartCard';
@@ -141,20 +138,10 @@ function CartRowCard(props: { state: MyCartScreenState; index: number }) {
       leaving={s.leaving.has(cart.id)}
       onTap={() => void s.openProduct(index)}
     >
-      <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
-            <RemoveButton onTap={() => s._removeLastItem(index)} />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <RowTitle title={cart.title} />
-              <CountLine cart={cart} />
-              <GuarantyLine cart={cart} />
-            </div>
-          </div>
-          <ColorChip cart={cart} code={s.colorCodes[index]} />
-        </div>
-        <RowImage cart={cart} badge />
-      </div>
+      <CardTop cart={cart} code={s.colorCodes[index]} badge onRemove={() => s._removeLastItem(index)}>
+        <CountLine cart={cart} />
+        <GuarantyLine cart={cart} />
+      </CardTop>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <UnitPrice cart={cart} />

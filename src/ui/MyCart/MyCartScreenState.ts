@@ -1,24 +1,16 @@
-import callIcon from '@material-symbols/svg-400/rounded/call-fill.svg';
 import cardIcon from '@material-symbols/svg-400/rounded/credit_card-fill.svg';
 import loginIcon from '@material-symbols/svg-400/rounded/login-fill.svg';
-import warningIcon from '@material-symbols/svg-400/rounded/warning-fill.svg';
 import { createElement } from 'react';
 import { MyDBHelper } from '../../data/db_helper';
-import {
-  ShowDialog2Button,
-  ShowDialogEditTextButton,
-  ShowDialogLoading,
-  ShowDialogSingle,
-} from '../../dialogs/custom_dialog';
+import { ShowDialog2Button, ShowDialogLoading } from '../../dialogs/custom_dialog';
 import { FadeRoute } from '../../helper/AnimatChenge';
 import { themeSystemBars } from '../../helper/MyStyle';
 import { Navigator, type SheetHandle } from '../../navigation';
 import { getPer_Register } from '../../webservices/api';
 import { firstItem, isNewNumber } from '../../webservices/api/map_answer';
 import { FrameState } from '../custom_view/FrameState';
-import { MOBILE_CHECKING, MOBILE_MESSAGE, MOBILE_WRONG } from '../drawer/DrawerScreenState';
+import { askMobileNumber, openAccountScreen } from '../drawer/mobileCheck';
 import { gotoProduct } from '../home/ItemProduct';
-import { LoginForgetScreen } from '../login/LoginForgetScreen';
 import { PaymentScreen } from '../payment/PymentScreen';
 import { rowLimits, wholeNumber } from './cartRows';
 import { showErrorSheet, withCartTable } from './CartRowsState';
@@ -133,7 +125,9 @@ export class MyCartScreenState extends withCartTable(FrameState) {
       () => sheet.close(),
       () => {
         sheet.close();
-        void this.delay(200).then(() => this.askMobile());
+        void this.delay(200).then(() =>
+          askMobileNumber(this, (mobile, loading) => void this.PerRegistr(mobile, loading)),
+        );
       },
       'برای تکمیل فرایند خرید باید وارد حساب کاربری خود شوید',
       null,
@@ -145,42 +139,10 @@ export class MyCartScreenState extends withCartTable(FrameState) {
   }
 
   private async openPayment(): Promise<void> {
-    await this.delay(270);
-    // The total as read at this moment, in plain digits.
+    // The total of the last load, as it is when "ادامه" is tapped, in plain digits.
     const totalPrice = String(this.totalPrice);
+    await this.delay(270);
     void Navigator.push(FadeRoute(createElement(PaymentScreen, { totalPrice }), 'PaymentScreen'));
-  }
-
-  askMobile(): void {
-    ShowDialogEditTextButton(
-      true,
-      (text) => void this.onMobileEntered(text),
-      MOBILE_MESSAGE,
-      null,
-      callIcon,
-      'بررسی حساب',
-      'شماره موبایل',
-    );
-  }
-
-  async onMobileEntered(text: string): Promise<void> {
-    await this.delay(230);
-    if (text.length < 11) {
-      const sheet: SheetHandle = ShowDialogSingle(
-        () => {
-          // Focus leaves the field, so the keyboard closes.
-          (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
-          sheet.close();
-        },
-        MOBILE_WRONG,
-        null,
-        190,
-        warningIcon,
-        'خطا',
-      );
-      return;
-    }
-    await this.PerRegistr(text, ShowDialogLoading(null, MOBILE_CHECKING));
   }
 
   /** The server's mobile check, then sign-up (a new number) or sign-in; a failure says so. */
@@ -195,13 +157,7 @@ export class MyCartScreenState extends withCartTable(FrameState) {
       showErrorSheet(CHECK_FAILED_TEXT);
       return;
     }
-    void this.delay(230).then(() => loading.close());
-    await this.delay(230);
-    await this.guard(
-      Navigator.push(
-        FadeRoute(createElement(LoginForgetScreen, { mobile, isRegister }), 'LoginForgetScreen'),
-      ),
-    );
+    await openAccountScreen(this, mobile, isRegister, loading);
     themeSystemBars();
   }
 }

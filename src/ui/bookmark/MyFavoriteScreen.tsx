@@ -1,17 +1,7 @@
 import heartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg';
 import { useScreenState } from '../../navigation/ScreenState';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
-import {
-  CardShell,
-  ColorChip,
-  EmptyList,
-  GuarantyLine,
-  ListLoader,
-  RemoveButton,
-  RowImage,
-  RowList,
-  RowTitle,
-} from '../MyCart/CartCard';
+import { CardShell, CardTop, EmptyList, GuarantyLine, ListLoader, RowList } from '../MyCart/CartCard';
 import { MyFavoriteScreenState } from './MyFavoriteScreenState';
 
 export { MyFavoriteScreenState } from './MyFavoriteScreenState';
@@ -26,19 +16,9 @@ function FavoriteCard(props: { state: MyFavoriteScreenState; index: number }) {
       leaving={s.leaving.has(cart.id)}
       onTap={() => s.openProduct(index)}
     >
-      <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
-            <RemoveButton onTap={() => s._removeLastItem(index)} />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <RowTitle title={cart.title} />
-              <GuarantyLine cart={cart} />
-            </div>
-          </div>
-          <ColorChip cart={cart} code={s.colorCodes[index]} />
-        </div>
-        <RowImage cart={cart} badge />
-      </div>
+      <CardTop cart={cart} code={s.colorCodes[index]} badge onRemove={() => s._removeLastItem(index)}>
+        <GuarantyLine cart={cart} />
+      </CardTop>
     </CardShell>
   );
 }

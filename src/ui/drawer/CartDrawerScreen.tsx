@@ -9,16 +9,13 @@ import { useScreenState } from '../../navigation/ScreenState';
 import { useDrawerScope, type DrawerScope } from '../custom_view/Scaffold';
 import {
   CardShell,
-  ColorChip,
+  CardTop,
   CountLine,
   EMPTY_CART_TEXT,
   EmptyList,
   GuarantyLine,
   ListLoader,
-  RemoveButton,
-  RowImage,
   RowList,
-  RowTitle,
   TotalBar,
   UnitPrice,
 } from '../MyCart/CartCard';
@@ -41,23 +38,13 @@ function DrawerRowCard(props: { state: CartDrawerScreenState; index: number }) {
       leaving={s.leaving.has(cart.id)}
       onTap={() => s.openProduct(index)}
     >
-      <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
-            <RemoveButton onTap={() => s._removeLastItem(index)} />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <RowTitle title={cart.title} />
-              <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
-                <UnitPrice cart={cart} />
-              </div>
-              <CountLine cart={cart} />
-              <GuarantyLine cart={cart} />
-            </div>
-          </div>
-          <ColorChip cart={cart} code={s.colorCodes[index]} />
+      <CardTop cart={cart} code={s.colorCodes[index]} badge={false} onRemove={() => s._removeLastItem(index)}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
+          <UnitPrice cart={cart} />
         </div>
-        <RowImage cart={cart} badge={false} />
-      </div>
+        <CountLine cart={cart} />
+        <GuarantyLine cart={cart} />
+      </CardTop>
     </CardShell>
   );
 }

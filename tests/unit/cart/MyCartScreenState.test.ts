@@ -17,12 +17,6 @@ vi.mock('../../../src/helper/MyStyle', async (orig) => ({
 vi.mock('../../../src/ui/product/ProductScreen', () => ({ ProductScreen: () => null }));
 vi.mock('../../../src/ui/payment/PymentScreen', () => ({ PaymentScreen: () => null }));
 vi.mock('../../../src/ui/login/LoginForgetScreen', () => ({ LoginForgetScreen: () => null }));
-vi.mock('../../../src/ui/drawer/DrawerScreenState', () => ({
-  MOBILE_MESSAGE: 'شماره موبایل خود را در کادر وارد نمایید',
-  MOBILE_WRONG: 'شماره موبایل شما صحیح نمی باشد',
-  MOBILE_CHECKING: 'درحال بررسی اطلاعات',
-}));
-
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
 import { MyCartScreenState } from '../../../src/ui/MyCart/MyCartScreenState';
 import { answerNo, answerYes, errorSheets, loadingSheets, sheets, titleOf } from './sheets';

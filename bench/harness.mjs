@@ -1,0 +1,146 @@
+// What the browser benchmarks share: a build of the app against a stand-in shop, the shop and
+// `vite preview` started and stopped with the script, Chromium, and the long-task observer.
+import { execFileSync, spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium } from '@playwright/test';
+
+export { sleep };
+
+export const step = (text) => console.error(`· ${text}`);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+async function waitFor(url, ms = 60_000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(200);
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const children = [];
+function start(cmd, args) {
+  const child = spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  children.push(child);
+  return child;
+}
+export function stopAll() {
+  for (const c of children) if (c.exitCode === null) c.kill();
+}
+process.on('exit', stopAll);
+for (const sig of ['SIGINT', 'SIGTERM']) {
+  process.on(sig, () => {
+    stopAll();
+    process.exit(130);
+  });
+}
+
+/**
+ * Builds the app into `outDir` (unless SKIP_BUILD is set) against the shop on `shopPort`, starts
+ * the shop and `vite preview` on `appPort`, and opens Chromium with a phone-sized page.
+ */
+export async function startBench({ shopPort, appPort, outDir, testHooks = false }) {
+  const shop = `http://127.0.0.1:${shopPort}`;
+  const app = `http://127.0.0.1:${appPort}`;
+  const env = {
+    VITE_BASE_URL: `${shop}/webservice/`,
+    VITE_WEB_URL: `${shop}/`,
+    VITE_WEB_HOST: `127.0.0.1:${shopPort}`,
+    VITE_WEB_SCHEME: 'http',
+    VITE_PROBE_HOST: `127.0.0.1:${shopPort}`,
+    ...(testHooks ? { VITE_TEST_HOOKS: '1' } : {}),
+  };
+  if (!process.env.SKIP_BUILD) {
+    step('building');
+    execFileSync(
+      'node',
+      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      { stdio: 'inherit', env: { ...process.env, ...env } },
+    );
+  }
+  start('node', ['shop/server.mjs', '--test', '--port', String(shopPort)]);
+  start('node', [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--outDir',
+    outDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(appPort),
+    '--strictPort',
+    '--bypass-lock',
+  ]);
+  await waitFor(`${shop}/health`);
+  await waitFor(`${app}/`);
+  step('shop and app are up');
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  return { shop, app, browser, page };
+}
+
+/**
+ * Records long tasks (over 50 ms) in `window.__longTasks`, and checks that the observer sees a
+ * task known to be long, or a zero measured later would mean nothing.
+ */
+export async function watchLongTasks(page) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await page.evaluate(() => {
+    setTimeout(() => {
+      const end = performance.now() + 80;
+      while (performance.now() < end);
+    }, 0);
+  });
+  await sleep(300);
+  const probe = await page.evaluate(() => window.__longTasks.slice());
+  if (!probe.some((d) => d >= 80)) throw new Error('the long-task observer did not see an 80 ms task');
+  return Math.round(Math.max(...probe));
+}
+
+/**
+ * Scrolls the list under the mouse `height` pixels down and back up, in wheel steps about as often
+ * as a display refreshes, then lets the last frames settle.
+ */
+export async function wheelThrough(page, height) {
+  for (const dir of [1, -1]) {
+    let moved = 0;
+    while (moved < height) {
+      await page.mouse.wheel(0, dir * 160);
+      moved += 160;
+      await sleep(16);
+    }
+  }
+  await sleep(500);
+}
+
+/** Runs `main` and ends the process with its outcome, the servers stopped. */
+export function run(main) {
+  main().catch((e) => {
+    console.error(e);
+    stopAll();
+    process.exit(1);
+  });
+}
