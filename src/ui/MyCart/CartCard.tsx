@@ -2,7 +2,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import checkIcon from '@material-symbols/svg-400/rounded/check.svg';
 import clearIcon from '@material-symbols/svg-400/rounded/close.svg';
-import emptyCartIcon from '@material-symbols/svg-400/rounded/remove_shopping_cart-fill.svg';
+import emptyCartIcon from '@material-symbols/svg-400/rounded/shopping_cart_off-fill.svg';
 import arrowIcon from '@material-symbols/svg-400/rounded/arrow_back.svg';
 import type { Cart } from '../../data/my_model_data';
 import { Colors } from '../../helper/Color';
