@@ -1,5 +1,5 @@
-// What the browser benches share: a build against the stand-in shop, the shop and `vite preview`
-// started and stopped, Chromium, and a long-task observer that is checked before it is trusted.
+// What the browser benchmarks share: a build of the app against a stand-in shop, the shop and
+// `vite preview` started and stopped with the script, Chromium, and the long-task observer.
 import { execFileSync, spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
@@ -31,6 +31,11 @@ async function waitFor(url, ms = 60_000) {
 }
 
 const children = [];
+function start(cmd, args) {
+  const child = spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
+  children.push(child);
+  return child;
+}
 export function stopAll() {
   for (const c of children) if (c.exitCode === null) c.kill();
 }
@@ -42,26 +47,23 @@ for (const sig of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-function start(cmd, args) {
-  children.push(spawn(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] }));
-}
-
 /**
- * Builds the app into `outDir` against a shop on `shopPort` (unless SKIP_BUILD is set), starts
- * that shop and a preview of the build on `appPort`, and launches Chromium.
+ * Builds the app into `outDir` (unless SKIP_BUILD is set) against the shop on `shopPort`, starts
+ * the shop and `vite preview` on `appPort`, and opens Chromium with a phone-sized page.
  */
-export async function startBench({ shopPort, appPort, outDir }) {
+export async function startBench({ shopPort, appPort, outDir, testHooks = false }) {
   const shop = `http://127.0.0.1:${shopPort}`;
   const app = `http://127.0.0.1:${appPort}`;
+  const env = {
+    VITE_BASE_URL: `${shop}/webservice/`,
+    VITE_WEB_URL: `${shop}/`,
+    VITE_WEB_HOST: `127.0.0.1:${shopPort}`,
+    VITE_WEB_SCHEME: 'http',
+    VITE_PROBE_HOST: `127.0.0.1:${shopPort}`,
+    ...(testHooks ? { VITE_TEST_HOOKS: '1' } : {}),
+  };
   if (!process.env.SKIP_BUILD) {
     step('building');
-    const env = {
-      VITE_BASE_URL: `${shop}/webservice/`,
-      VITE_WEB_URL: `${shop}/`,
-      VITE_WEB_HOST: `127.0.0.1:${shopPort}`,
-      VITE_WEB_SCHEME: 'http',
-      VITE_PROBE_HOST: `127.0.0.1:${shopPort}`,
-    };
     execFileSync(
       'node',
       ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
@@ -84,17 +86,21 @@ export async function startBench({ shopPort, appPort, outDir }) {
   await waitFor(`${shop}/health`);
   await waitFor(`${app}/`);
   step('shop and app are up');
+
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  return { app, browser };
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  return { shop, app, browser, page };
 }
 
 /**
  * Records long tasks (over 50 ms) in `window.__longTasks` and the longest gap between two frames
- * in `window.__frameGap`, then makes sure the observer sees a task known to be long, or a zero
- * found later would mean nothing.
+ * in `window.__frameGap`, and checks that the observer sees a task known to be long, or a zero
+ * measured later would mean nothing. Yields the probe task's measured length.
  */
 export async function watchLongTasks(page) {
   await page.evaluate(() => {
@@ -121,7 +127,7 @@ export async function watchLongTasks(page) {
   await sleep(300);
   const probe = await page.evaluate(() => window.__longTasks.slice());
   if (!probe.some((d) => d >= 80)) throw new Error('the long-task observer did not see an 80 ms task');
-  step(`observer check: an 80 ms busy task was seen as ${Math.round(Math.max(...probe))} ms`);
+  return Math.round(Math.max(...probe));
 }
 
 /** Empties the records of `watchLongTasks`. */
@@ -142,7 +148,23 @@ export async function longTaskFigures(page) {
   };
 }
 
-/** Runs `main`, reporting a failure and stopping what was started. */
+/**
+ * Scrolls the list under the mouse `height` pixels down and back up, in wheel steps about as often
+ * as a display refreshes, then lets the last frames settle.
+ */
+export async function wheelThrough(page, height) {
+  for (const dir of [1, -1]) {
+    let moved = 0;
+    while (moved < height) {
+      await page.mouse.wheel(0, dir * 160);
+      moved += 160;
+      await sleep(16);
+    }
+  }
+  await sleep(500);
+}
+
+/** Runs `main` and ends the process with its outcome, the servers stopped. */
 export function run(main) {
   main().catch((e) => {
     console.error(e);

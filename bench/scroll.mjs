@@ -9,65 +9,13 @@
 // three view modes, while a PerformanceObserver records long tasks (over 50 ms) and a frame
 // callback the longest gap between two frames. Exits 1 when a task took over 50 ms. Ports: BENCH_SHOP_PORT (8878) and
 // BENCH_APP_PORT (4258). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
-import { execFileSync, spawn } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium } from '@playwright/test';
+import { run, sleep, startBench, step, stopAll, watchLongTasks, wheelThrough } from './harness.mjs';
 
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8878);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4258);
-const shop = `http://127.0.0.1:${SHOP_PORT}`;
-const app = `http://127.0.0.1:${APP_PORT}`;
 const outDir = 'dist-e2e-bench'; // ignored by git, like the browser tests' builds
 const PRODUCTS = 150;
 const PAGE = 15;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-async function waitFor(url, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const children = [];
-function start(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const c of children) if (c.exitCode === null) c.kill();
-}
-process.on('exit', stopAll);
-for (const sig of ['SIGINT', 'SIGTERM']) {
-  process.on(sig, () => {
-    stopAll();
-    process.exit(130);
-  });
-}
-const step = (text) => console.error(`· ${text}`);
-
-const env = {
-  VITE_BASE_URL: `${shop}/webservice/`,
-  VITE_WEB_URL: `${shop}/`,
-  VITE_WEB_HOST: `127.0.0.1:${SHOP_PORT}`,
-  VITE_WEB_SCHEME: 'http',
-  VITE_PROBE_HOST: `127.0.0.1:${SHOP_PORT}`,
-};
 
 /** Page `n` of the made-up list: 15 products whose pictures cycle through the shop's own. */
 function pageOf(n, pictures) {
@@ -87,43 +35,8 @@ function pageOf(n, pictures) {
 }
 
 async function main() {
-  if (!process.env.SKIP_BUILD) {
-    step('building');
-    execFileSync(
-      'node',
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-      {
-        stdio: 'inherit',
-        env: { ...process.env, ...env },
-      },
-    );
-  }
-  start('node', ['shop/server.mjs', '--test', '--port', String(SHOP_PORT)]);
-  start('node', [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--outDir',
-    outDir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(APP_PORT),
-    '--strictPort',
-    '--bypass-lock',
-  ]);
-  await waitFor(`${shop}/health`);
-  await waitFor(`${app}/`);
-  step('shop and app are up');
-
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const { app, browser, page } = await startBench({ shopPort: SHOP_PORT, appPort: APP_PORT, outDir });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-
     let pictures = [];
     await page.route('**/webservice/products?**', async (route) => {
       if (pictures.length === 0) {
@@ -158,11 +71,8 @@ async function main() {
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await sleep(1500); // the last cards' show-up has run
 
+    const seen = await watchLongTasks(page);
     await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask' });
       // The longest gap between two frames, for a figure below the long-task threshold too.
       window.__frameGap = 0;
       let last = performance.now();
@@ -173,17 +83,7 @@ async function main() {
       };
       requestAnimationFrame(tick);
     });
-    // The observer must see a task that is known to be long, or a zero below means nothing.
-    await page.evaluate(() => {
-      setTimeout(() => {
-        const end = performance.now() + 80;
-        while (performance.now() < end);
-      }, 0);
-    });
-    await sleep(300);
-    const probe = await page.evaluate(() => window.__longTasks.slice());
-    if (!probe.some((d) => d >= 80)) throw new Error('the long-task observer did not see an 80 ms task');
-    step(`observer check: an 80 ms busy task was seen as ${Math.round(Math.max(...probe))} ms`);
+    step(`observer check: an 80 ms busy task was seen as ${seen} ms`);
 
     const results = [];
     for (const mode of ['grid', 'rows', 'column']) {
@@ -194,16 +94,7 @@ async function main() {
       await scroller.hover();
       const height = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
       const started = Date.now();
-      // Down to the end and back up, in wheel steps about as often as a display refreshes.
-      for (const dir of [1, -1]) {
-        let moved = 0;
-        while (moved < height) {
-          await page.mouse.wheel(0, dir * 160);
-          moved += 160;
-          await sleep(16);
-        }
-      }
-      await sleep(500);
+      await wheelThrough(page, height);
       const tasks = await page.evaluate(() => window.__longTasks.slice());
       const gap = await page.evaluate(() => window.__frameGap);
       step(`${mode} scrolled`);
@@ -235,8 +126,4 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  stopAll();
-  process.exit(1);
-});
+run(main);

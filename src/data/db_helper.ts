@@ -268,4 +268,33 @@ export class MyDBHelper {
   deleteAltMyFavorite(id: number): Promise<void> {
     return deleteLine('Favorite', id);
   }
+
+  // Rows by their own id: the cart page's plus and minus act on the card that was tapped.
+
+  /** Adds one to the quantity of the `Cart` row `id`; fails when there is no such row. */
+  raiseCartRow(id: number): Promise<void> {
+    return writeDatabase(async (db) => {
+      const [row] = await db.query('SELECT quantity FROM Cart WHERE id = ?', [id]);
+      if (!row) throw new Error('No Cart row with this id');
+      await db.exec('UPDATE Cart SET quantity = ? WHERE id = ?', [
+        String(parseQuantity(row.quantity) + 1),
+        id,
+      ]);
+    });
+  }
+
+  /** Lowers the `Cart` row `id` by one, or deletes it when it holds "1" (then true); fails when it is gone. */
+  lowerCartRow(id: number): Promise<boolean> {
+    return writeDatabase(async (db) => {
+      const [row] = await db.query('SELECT quantity FROM Cart WHERE id = ?', [id]);
+      if (!row) throw new Error('No Cart row with this id');
+      const quantity = parseQuantity(row.quantity);
+      if (quantity <= 1) {
+        await db.exec('DELETE FROM Cart WHERE id = ?', [id]);
+        return true;
+      }
+      await db.exec('UPDATE Cart SET quantity = ? WHERE id = ?', [String(quantity - 1), id]);
+      return false;
+    });
+  }
 }

@@ -259,7 +259,7 @@ test('drawers open with a swipe from their edge and close with system back', asy
 
   await swipe(2, 300);
   await settled(page, 'drawer');
-  await expect(page.getByTestId('placeholder-CartDrawerScreen2')).toBeVisible();
+  await expect(page.getByTestId('CartDrawer')).toBeVisible();
   await swipe(300, 20);
   await expect(page.getByTestId('drawer')).toHaveCount(0);
 });
@@ -304,14 +304,14 @@ for (const [where, panel] of [
 
     await screen.getByTestId('toolbar-cart').click();
     await settled(page, 'drawer');
-    await expect(page.getByTestId(`placeholder-${panel}`)).toBeVisible();
+    await expect(page.getByTestId('CartDrawer')).toBeVisible();
     await page.getByRole('button', { name: 'پرداخت' }).click();
     await expect.poll(() => stack(page)).toEqual([...below, 'MyCartScreen']);
     await expect(screen.getByTestId('drawer')).toHaveCount(0);
 
     // The cart page has no cart button; its logo stays where it is with one.
     const cartPage = page.locator('[data-route="MyCartScreen"]');
-    await expect(cartPage.getByTestId('placeholder-MyCartScreen')).toBeVisible();
+    await expect(cartPage.getByTestId('MyCartScreen')).toBeVisible();
     await expect(cartPage.getByTestId('toolbar-cart')).toHaveCount(0);
     expect(await cartPage.getByTestId('toolbar-logo').boundingBox()).toEqual(logoWithCart);
     await expect(cartPage).toHaveAttribute('data-phase', 'shown');
@@ -376,7 +376,7 @@ test('a finger swipe from either edge opens that drawer, and a swipe back closes
 
   await swipe(3, 300);
   await settled(page, 'drawer');
-  await expect(page.getByTestId('placeholder-CartDrawerScreen2')).toBeVisible();
+  await expect(page.getByTestId('CartDrawer')).toBeVisible();
   await swipe(300, 20);
   await expect(page.getByTestId('drawer')).toHaveCount(0);
   expect(await stack(page)).toEqual(['HomeScreen']);

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import callIcon from '@material-symbols/svg-400/rounded/call-fill.svg';
-import warningIcon from '@material-symbols/svg-400/rounded/warning-fill.svg';
 import exitIcon from '@material-symbols/svg-400/rounded/exit_to_app-fill.svg';
 import { ScreenState } from '../../navigation/ScreenState';
 import { Navigator } from '../../navigation';
@@ -11,15 +9,9 @@ import { getCatgory, getPer_Register } from '../../webservices/api';
 import { firstItem, isNewNumber } from '../../webservices/api/map_answer';
 import type { ResponseCategoy } from '../../webservices/response_model';
 import { getVersionName } from '../../platform/version';
-import {
-  ShowDialog2Button,
-  ShowDialogEditTextButton,
-  ShowDialogLoading,
-  ShowDialogSingle,
-} from '../../dialogs/custom_dialog';
+import { ShowDialog2Button } from '../../dialogs/custom_dialog';
 import type { SheetHandle } from '../../navigation';
 import { ProductScreen2 } from '../../Filter/ProductScreen2';
-import { LoginForgetScreen } from '../login/LoginForgetScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { TransactionScreen } from '../transaction/TransactionScreen';
 import { MyFavoriteScreen } from '../bookmark/MyFavoriteScreen';
@@ -27,11 +19,10 @@ import { MyCartScreen } from '../MyCart/MyCartScreen';
 import { ContactUsScreen } from '../contactUs/ContactUsScreen';
 import { WebViewScreen } from '../WebViewScreen/WebViewScreen';
 import { returnToHome } from '../splash/returnToHome';
+import { askMobileNumber, openAccountScreen } from './mobileCheck';
 import { buildCategoryTree, type CategoryItem, type CategoyMain, type DataCategoy } from './category';
 
-export const MOBILE_MESSAGE = 'شماره موبایل خود را در کادر وارد نمایید';
-export const MOBILE_WRONG = 'شماره موبایل شما صحیح نمی باشد';
-export const MOBILE_CHECKING = 'درحال بررسی اطلاعات';
+export { MOBILE_CHECKING, MOBILE_MESSAGE, MOBILE_WRONG } from './mobileCheck';
 export const LOGOUT_MESSAGE = 'آیا میخواهید از حساب کاربری خود خارج شوید؟';
 
 /** State of the side menu; made at each opening of the drawer and disposed when it closes. */
@@ -166,36 +157,7 @@ export class DrawerScreenState extends ScreenState {
 
   /** Entry "ورود": ask for the mobile number. */
   onClickLogin(): void {
-    ShowDialogEditTextButton(
-      true,
-      (text) => void this.onMobileEntered(text),
-      MOBILE_MESSAGE,
-      null,
-      callIcon,
-      'بررسی حساب',
-      'شماره موبایل',
-    );
-  }
-
-  async onMobileEntered(text: string): Promise<void> {
-    await this.delay(230);
-    if (text.length < 11) {
-      const sheet: SheetHandle = ShowDialogSingle(
-        () => {
-          // Focus leaves the field, so the keyboard closes.
-          (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
-          sheet.close();
-        },
-        MOBILE_WRONG,
-        null,
-        190,
-        warningIcon,
-        'خطا',
-      );
-      return;
-    }
-    const loading = ShowDialogLoading(null, MOBILE_CHECKING);
-    await this.PerRegistr(text, loading);
+    askMobileNumber(this, (mobile, loading) => void this.PerRegistr(mobile, loading));
   }
 
   /** The server check of the number; on failure the loading sheet stays until the back key. */
@@ -208,14 +170,7 @@ export class DrawerScreenState extends ScreenState {
     } catch {
       return;
     }
-    // Closed through its own handle: a late answer never closes the menu or another screen.
-    void this.delay(230).then(() => loading.close());
-    await this.delay(230);
-    await this.guard(
-      Navigator.push(
-        FadeRoute(<LoginForgetScreen mobile={mobile} isRegister={isRegister} />, 'LoginForgetScreen'),
-      ),
-    );
+    await openAccountScreen(this, mobile, isRegister, loading);
     themeSystemBars();
     this.closeMenu();
   }
