@@ -1,11 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { Colors, type Color } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import { InkWell } from '../drawer/InkWell';
+import { BoxItem } from '../custom_view/BoxItem';
 import { LoadingDots } from '../custom_view/LoadingDots';
 import { RefreshList } from '../custom_view/RefreshList';
+import { ScreenFrame } from '../custom_view/ScreenFrame';
+import type { AndroidProfile } from '../../webservices/response_model';
 import type { AccountScreenState } from './AccountScreenState';
 
 /** The 45-high heading line of a card. */
@@ -189,11 +192,63 @@ export function BottomButton(props: { testId: string; label: string; color: Colo
 }
 
 /** A loaded page over its bottom button. */
-export function OverButton(props: { children: ReactNode; button: ReactNode }) {
+function OverButton(props: { children: ReactNode; button: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.children}</div>
       {props.button}
     </div>
   );
+}
+
+/**
+ * The profile page's and the editor's frame: the loader until the first profile has come, then
+ * the loaded content over its bottom button.
+ */
+export function ProfilePage(props: {
+  state: AccountScreenState;
+  testId: string;
+  loaderTestId: string;
+  profile: AndroidProfile | undefined;
+  button: { testId: string; label: string; color: Color; onTap: () => void };
+  children: (profile: AndroidProfile) => ReactNode;
+}) {
+  const { state: s, profile } = props;
+  return (
+    <ScreenFrame state={s}>
+      <div data-testid={props.testId} style={{ position: 'absolute', inset: 0, background: 'white' }}>
+        {s.isLoading || !profile ? (
+          <PageLoader testId={props.loaderTestId} />
+        ) : (
+          <OverButton button={<BottomButton {...props.button} />}>{props.children(profile)}</OverButton>
+        )}
+      </div>
+    </ScreenFrame>
+  );
+}
+
+/** Titled cards of rows with thin lines between the rows, `gap` apart. */
+export function ProfileCards<R extends { field: string }>(props: {
+  cards: readonly { title: string; testId?: string; rows: readonly R[] }[];
+  gap: number;
+  row: (row: R) => ReactNode;
+}) {
+  return props.cards.map((card) => (
+    <Fragment key={card.title}>
+      <BoxItem
+        child={
+          <div data-testid={card.testId}>
+            <CardTitle title={card.title} />
+            {card.rows.map((row, i) => (
+              <Fragment key={row.field}>
+                {i > 0 && <RowLine />}
+                {props.row(row)}
+              </Fragment>
+            ))}
+          </div>
+        }
+      />
+      <div style={{ height: props.gap, flex: 'none' }} />
+    </Fragment>
+  ));
 }
