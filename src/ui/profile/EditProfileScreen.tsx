@@ -17,8 +17,10 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import type { AndroidProfile } from '../../webservices/response_model';
 import { InkWell } from '../drawer/InkWell';
+// the page's frame before the state: the frame's module defines the state's base class
+import { ProfilePage } from './ProfilePage';
 import { EditProfileScreenState } from './EditProfileScreenState';
-import { AccountPullList, InfoRow, ProfileCards, ProfilePage, RowLine } from './ProfileRows';
+import { AccountPullList, InfoRow, ProfileCards, RowLine } from './ProfileRows';
 import { editorValues, type ShownField } from './profileText';
 
 export { EditProfileScreenState } from './EditProfileScreenState';

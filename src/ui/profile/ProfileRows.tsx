@@ -7,8 +7,6 @@ import { InkWell } from '../drawer/InkWell';
 import { BoxItem } from '../custom_view/BoxItem';
 import { LoadingDots } from '../custom_view/LoadingDots';
 import { RefreshList } from '../custom_view/RefreshList';
-import { ScreenFrame } from '../custom_view/ScreenFrame';
-import type { AndroidProfile } from '../../webservices/response_model';
 import type { AccountScreenState } from './AccountScreenState';
 
 /** The 45-high heading line of a card. */
@@ -192,38 +190,12 @@ export function BottomButton(props: { testId: string; label: string; color: Colo
 }
 
 /** A loaded page over its bottom button. */
-function OverButton(props: { children: ReactNode; button: ReactNode }) {
+export function OverButton(props: { children: ReactNode; button: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.children}</div>
       {props.button}
     </div>
-  );
-}
-
-/**
- * The profile page's and the editor's frame: the loader until the first profile has come, then
- * the loaded content over its bottom button.
- */
-export function ProfilePage(props: {
-  state: AccountScreenState;
-  testId: string;
-  loaderTestId: string;
-  profile: AndroidProfile | undefined;
-  button: { testId: string; label: string; color: Color; onTap: () => void };
-  children: (profile: AndroidProfile) => ReactNode;
-}) {
-  const { state: s, profile } = props;
-  return (
-    <ScreenFrame state={s}>
-      <div data-testid={props.testId} style={{ position: 'absolute', inset: 0, background: 'white' }}>
-        {s.isLoading || !profile ? (
-          <PageLoader testId={props.loaderTestId} />
-        ) : (
-          <OverButton button={<BottomButton {...props.button} />}>{props.children(profile)}</OverButton>
-        )}
-      </div>
-    </ScreenFrame>
   );
 }
 

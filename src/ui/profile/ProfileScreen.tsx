@@ -10,7 +10,8 @@ import { useScreenState } from '../../navigation/ScreenState';
 import { MyColor } from '../../helper/MyColor';
 import type { AndroidProfile } from '../../webservices/response_model';
 import { EditProfileScreen } from './EditProfileScreen';
-import { AccountPullList, InfoRow, ProfileCards, ProfilePage } from './ProfileRows';
+import { AccountPullList, InfoRow, ProfileCards } from './ProfileRows';
+import { ProfilePage } from './ProfilePage';
 import { pageValues, type ShownField } from './profileText';
 import { ProfileScreenState, setEditorPage } from './ProfileScreenState';
 
