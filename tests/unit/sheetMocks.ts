@@ -32,4 +32,14 @@ export function sheetMaker(kind: string) {
   };
 }
 
+/** Stand-ins for the shared sheet openers of the dialogs module, each recording its sheet. */
+export function dialogMocks() {
+  return {
+    ShowDialogSingle: sheetMaker('single'),
+    ShowDialogLoading: sheetMaker('loading'),
+    ShowDialog2Button: sheetMaker('question'),
+    ShowDialogEditTextButton: sheetMaker('edit'),
+  };
+}
+
 export const lastSheet = (kind: string): Sheet => sheets.filter((s) => s.kind === kind).at(-1)!;

@@ -13,10 +13,7 @@ vi.mock('../../../src/data/db_helper', () => ({
 const api = vi.hoisted(() => ({ SendMsg: vi.fn(), getProfile: vi.fn() }));
 vi.mock('../../../src/webservices/api', () => api);
 
-vi.mock('../../../src/dialogs/custom_dialog', async () => {
-  const { sheetMaker: make } = await import('../sheetMocks');
-  return { ShowDialogSingle: make('single'), ShowDialogLoading: make('loading') };
-});
+vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../sheetMocks')).dialogMocks());
 
 import { ContactCallScreenState } from '../../../src/ui/contactUs/ContactCallScreenState';
 import { sheets, type Sheet } from '../sheetMocks';

@@ -24,14 +24,7 @@ vi.mock('../../../src/helper/MyStyle', async (orig) => ({
   themeSystemBars: bars.themeSystemBars,
 }));
 
-vi.mock('../../../src/dialogs/custom_dialog', async () => {
-  const { sheetMaker: make } = await import('../sheetMocks');
-  return {
-    ShowDialogSingle: make('single'),
-    ShowDialogLoading: make('loading'),
-    ShowDialogEditTextButton: make('edit'),
-  };
-});
+vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../sheetMocks')).dialogMocks());
 
 import { LoginForgetScreenState, type LoginField } from '../../../src/ui/login/LoginForgetScreenState';
 

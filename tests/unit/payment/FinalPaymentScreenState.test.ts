@@ -20,13 +20,7 @@ vi.mock('../../../src/data/db_helper', () => ({
   },
 }));
 
-vi.mock('../../../src/dialogs/custom_dialog', async () => {
-  const { sheetMaker: make } = await import('../sheetMocks');
-  return {
-    ShowDialogSingle: make('single'),
-    ShowDialogLoading: make('loading'),
-  };
-});
+vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../sheetMocks')).dialogMocks());
 vi.mock('../../../src/ui/payment/paymentSheets', async () => {
   const { sheetMaker: make } = await import('../sheetMocks');
   return {

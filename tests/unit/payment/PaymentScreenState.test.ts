@@ -11,14 +11,7 @@ vi.mock('../../../src/data/db_helper', () => ({
   },
 }));
 
-vi.mock('../../../src/dialogs/custom_dialog', async () => {
-  const { sheetMaker: make } = await import('../sheetMocks');
-  return {
-    ShowDialogSingle: make('single'),
-    ShowDialogLoading: make('loading'),
-    ShowDialog2Button: make('question'),
-  };
-});
+vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../sheetMocks')).dialogMocks());
 vi.mock('../../../src/ui/payment/ProfileFieldSheet', async () => {
   const { sheetMaker: make } = await import('../sheetMocks');
   return {

@@ -10,14 +10,7 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock('../../../src/webservices/api', () => api);
 
-vi.mock('../../../src/dialogs/custom_dialog', async () => {
-  const { sheetMaker: make } = await import('../sheetMocks');
-  return {
-    ShowDialogSingle: make('single'),
-    ShowDialogLoading: make('loading'),
-    ShowDialog2Button: make('question'),
-  };
-});
+vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../sheetMocks')).dialogMocks());
 vi.mock('../../../src/ui/payment/PickerSheet', async () => {
   const { sheetMaker: make } = await import('../sheetMocks');
   return { ShowDialogSpinner: make('provinces'), ShowDialogSpinnerCity: make('cities') };
