@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Colors } from '../helper/Color';
-import { Icon } from '../helper/Icon';
 import { MyColor } from '../helper/MyColor';
 import { MyStyle } from '../helper/MyStyle';
 import { DECELERATE } from '../navigation/frames';
 import { useKeyboardInset } from '../navigation/keyboard';
-import { buttonReset, sheetCard } from './parts';
+import { sheetCard } from './parts';
+import { ConfirmButton, FieldBox } from './FieldInputSheet';
 
 export const PHONE_LENGTH = 11;
 
@@ -78,17 +78,7 @@ export function EditTextSheet(props: {
       </div>
       <div style={{ height: 5, flex: 'none' }} />
       <div style={{ height: 50, flex: 'none', padding: '0 30px' }}>
-        <div
-          style={{
-            height: '100%',
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            background: Colors.white.withAlpha(35).css,
-            border: `1px solid ${MyColor.themeIconColor.withAlpha(190).css}`,
-            borderRadius: 6,
-          }}
-        >
+        <FieldBox icon={props.icon} style={{ height: '100%' }}>
           <style href="edit-text-sheet" precedence="default">
             {HINT_CSS}
           </style>
@@ -120,29 +110,10 @@ export function EditTextSheet(props: {
               padding: 0,
             }}
           />
-          <div style={{ width: 45, height: 45, flex: 'none', display: 'grid', placeItems: 'center' }}>
-            <Icon src={props.icon} size={23} color={MyColor.themeIconColor.css} />
-          </div>
-        </div>
+        </FieldBox>
       </div>
       <div style={{ height: 5, flex: 'none' }} />
-      <div style={{ height: 51, flex: 'none', paddingTop: 5, boxSizing: 'border-box', display: 'flex' }}>
-        <button
-          type="button"
-          dir="rtl"
-          onClick={() => props.onPress(text)}
-          style={{
-            ...buttonReset,
-            ...MyStyle.textStyleMedium,
-            flex: 1,
-            color: Colors.white.css,
-            background: MyColor.themeIconColor.withAlpha(180).css,
-            borderRadius: 0,
-          }}
-        >
-          {props.buttonText}
-        </button>
-      </div>
+      <ConfirmButton label={props.buttonText} onPress={() => props.onPress(text)} />
     </div>
   );
 }

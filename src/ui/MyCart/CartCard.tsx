@@ -1,5 +1,5 @@
 // Pieces of the row cards of the cart page, the cart drawers and the favourites list.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import checkIcon from '@material-symbols/svg-400/rounded/check.svg';
 import clearIcon from '@material-symbols/svg-400/rounded/close.svg';
 import emptyCartIcon from '@material-symbols/svg-400/rounded/shopping_cart_off-fill.svg';
@@ -399,5 +399,30 @@ export function RowList(props: { testId: string; count: number; row: (index: num
     >
       {cards}
     </div>
+  );
+}
+
+/**
+ * The body of a cart list: the loader, then the empty cart or the rows followed by `children`
+ * (the total and the way on), which only show under rows.
+ */
+export function CartRows(props: {
+  rows: { isLoading: boolean; carts: readonly Cart[] };
+  testId: string;
+  card: (index: number) => ReactNode;
+  children: ReactNode;
+}) {
+  const { isLoading, carts } = props.rows;
+  if (isLoading) return <ListLoader />;
+  if (carts.length === 0) return <EmptyList testId="cart-empty" text={EMPTY_CART_TEXT} />;
+  return (
+    <>
+      <RowList
+        testId={props.testId}
+        count={carts.length}
+        row={(i) => <Fragment key={carts[i].id}>{props.card(i)}</Fragment>}
+      />
+      {props.children}
+    </>
   );
 }

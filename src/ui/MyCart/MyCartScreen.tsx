@@ -10,18 +10,7 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import { useScreenState } from '../../navigation/ScreenState';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
-import {
-  CardShell,
-  CardTop,
-  CountLine,
-  EMPTY_CART_TEXT,
-  EmptyList,
-  GuarantyLine,
-  ListLoader,
-  RowList,
-  TotalBar,
-  UnitPrice,
-} from './CartCard';
+import { CardShell, CardTop, CartRows, CountLine, GuarantyLine, TotalBar, UnitPrice } from './CartCard';
 import { linePrice, rowLimits } from './cartRows';
 import { MyCartScreenState } from './MyCartScreenState';
 
@@ -162,42 +151,31 @@ export function MyCartScreen() {
         data-testid="MyCartScreen"
         style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
       >
-        {s.isLoading ? (
-          <ListLoader />
-        ) : s.carts.length === 0 ? (
-          <EmptyList testId="cart-empty" text={EMPTY_CART_TEXT} />
-        ) : (
-          <>
-            <RowList
-              testId="cart-rows"
-              count={s.carts.length}
-              row={(i) => <CartRowCard key={s.carts[i].id} state={s} index={i} />}
-            />
-            <TotalBar total={s.totalPrice} />
-            <button
-              type="button"
-              data-testid="cart-checkout"
-              onClick={() => void s.goToScreenInfoProfilePayment()}
-              style={{
-                height: 50,
-                flex: 'none',
-                border: 'none',
-                borderRadius: 0,
-                background: MyColor.themeColorGreen.css,
-                color: 'white',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 8,
-                ...MyStyle.textStyleLarge,
-                cursor: 'pointer',
-              }}
-            >
-              <Icon src={cardIcon} size={22} color="white" />
-              <span dir="rtl">ادامه فرایند خرید</span>
-            </button>
-          </>
-        )}
+        <CartRows rows={s} testId="cart-rows" card={(i) => <CartRowCard state={s} index={i} />}>
+          <TotalBar total={s.totalPrice} />
+          <button
+            type="button"
+            data-testid="cart-checkout"
+            onClick={() => void s.goToScreenInfoProfilePayment()}
+            style={{
+              height: 50,
+              flex: 'none',
+              border: 'none',
+              borderRadius: 0,
+              background: MyColor.themeColorGreen.css,
+              color: 'white',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 8,
+              ...MyStyle.textStyleLarge,
+              cursor: 'pointer',
+            }}
+          >
+            <Icon src={cardIcon} size={22} color="white" />
+            <span dir="rtl">ادامه فرایند خرید</span>
+          </button>
+        </CartRows>
       </div>
     </ScreenFrame>
   );

@@ -11,6 +11,7 @@ import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
 import { lightSystemBars, MyStyle, themeSystemBars } from '../../helper/MyStyle';
 import { ContactCallScreenState } from './ContactCallScreenState';
+import { FrostedCard } from './FrostedCard';
 
 export { ContactCallScreenState } from './ContactCallScreenState';
 
@@ -115,130 +116,98 @@ function Title(props: { text: string }) {
 function SingUp(props: { state: ContactCallScreenState }) {
   const s = props.state;
   return (
-    <div
-      data-testid="contact-form-panel"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: Colors.white.withAlpha(110).css,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
-        overflow: 'hidden',
-        backdropFilter: 'blur(90px)',
-        WebkitBackdropFilter: 'blur(90px)',
-      }}
-    >
-      <style href="contact-form" precedence="default">
-        {HINT_CSS}
-      </style>
-      <div
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {/* auto margins centre the column while it fits and let it scroll from its top once it does not */}
-        <form
-          onSubmit={(e) => e.preventDefault()}
-          style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', flex: 'none' }}
+    <FrostedCard testId="contact-form-panel" css={{ href: 'contact-form', text: HINT_CSS }}>
+      <ShowUp delay={300}>
+        <div
+          dir="rtl"
+          style={{
+            ...MyStyle.textStyleMedium,
+            fontSize: 20,
+            fontWeight: 700,
+            color: textColor.css,
+            textAlign: 'center',
+            padding: '0 30px',
+          }}
         >
-          <ShowUp delay={300}>
-            <div
+          ارسال پیام
+        </div>
+      </ShowUp>
+      {FIELDS.map((f) => (
+        <ShowUp key={f.field} delay={f.delay}>
+          <div style={{ padding: '5px 30px' }}>
+            <Title text={f.title} />
+            <div style={{ ...boxStyle, height: 50, display: 'flex', alignItems: 'center', margin: '5px 0' }}>
+              <input
+                className="contact-field"
+                data-testid={`contact-${f.field}`}
+                type={f.type}
+                inputMode={f.inputMode}
+                autoComplete="off"
+                autoCapitalize="off"
+                dir={f.dir}
+                maxLength={FIELD_MAX_LENGTH}
+                placeholder={f.hint}
+                value={s[f.field].text}
+                onChange={(e) => s.setText(f.field, e.target.value)}
+                style={{ ...fieldText, flex: 1, minWidth: 0, height: '100%', textAlign: 'center' }}
+              />
+              <div style={{ width: 45, height: 45, flex: 'none', display: 'grid', placeItems: 'center' }}>
+                <Icon src={f.icon} size={23} color={MyColor.themeIconColor.css} />
+              </div>
+            </div>
+          </div>
+        </ShowUp>
+      ))}
+      <ShowUp delay={800}>
+        <div style={{ padding: '5px 30px' }}>
+          <Title text="توضیحات پیام" />
+          <div style={{ ...boxStyle, height: 150, padding: '0 10px', margin: '5px 0' }}>
+            <textarea
+              className="contact-field"
+              data-testid="contact-messageController"
               dir="rtl"
+              placeholder="پیام خود را بنویسید"
+              value={s.messageController.text}
+              onChange={(e) => s.setText('messageController', e.target.value)}
               style={{
-                ...MyStyle.textStyleMedium,
-                fontSize: 20,
-                fontWeight: 700,
-                color: textColor.css,
-                textAlign: 'center',
-                padding: '0 30px',
+                ...fieldText,
+                width: '100%',
+                height: '100%',
+                boxSizing: 'border-box',
+                resize: 'none',
+                textAlign: 'right',
+                overflowY: 'auto',
+                overscrollBehavior: 'auto',
               }}
-            >
-              ارسال پیام
-            </div>
-          </ShowUp>
-          {FIELDS.map((f) => (
-            <ShowUp key={f.field} delay={f.delay}>
-              <div style={{ padding: '5px 30px' }}>
-                <Title text={f.title} />
-                <div
-                  style={{ ...boxStyle, height: 50, display: 'flex', alignItems: 'center', margin: '5px 0' }}
-                >
-                  <input
-                    className="contact-field"
-                    data-testid={`contact-${f.field}`}
-                    type={f.type}
-                    inputMode={f.inputMode}
-                    autoComplete="off"
-                    autoCapitalize="off"
-                    dir={f.dir}
-                    maxLength={FIELD_MAX_LENGTH}
-                    placeholder={f.hint}
-                    value={s[f.field].text}
-                    onChange={(e) => s.setText(f.field, e.target.value)}
-                    style={{ ...fieldText, flex: 1, minWidth: 0, height: '100%', textAlign: 'center' }}
-                  />
-                  <div style={{ width: 45, height: 45, flex: 'none', display: 'grid', placeItems: 'center' }}>
-                    <Icon src={f.icon} size={23} color={MyColor.themeIconColor.css} />
-                  </div>
-                </div>
-              </div>
-            </ShowUp>
-          ))}
-          <ShowUp delay={800}>
-            <div style={{ padding: '5px 30px' }}>
-              <Title text="توضیحات پیام" />
-              <div style={{ ...boxStyle, height: 150, padding: '0 10px', margin: '5px 0' }}>
-                <textarea
-                  className="contact-field"
-                  data-testid="contact-messageController"
-                  dir="rtl"
-                  placeholder="پیام خود را بنویسید"
-                  value={s.messageController.text}
-                  onChange={(e) => s.setText('messageController', e.target.value)}
-                  style={{
-                    ...fieldText,
-                    width: '100%',
-                    height: '100%',
-                    boxSizing: 'border-box',
-                    resize: 'none',
-                    textAlign: 'right',
-                    overflowY: 'auto',
-                    overscrollBehavior: 'auto',
-                  }}
-                />
-              </div>
-            </div>
-          </ShowUp>
-          <div style={{ height: 15, flex: 'none' }} />
-          <ShowUp delay={900}>
-            <div style={{ height: 51, padding: '5px 30px 0', boxSizing: 'border-box' }}>
-              <button
-                type="button"
-                data-testid="contact-send"
-                dir="rtl"
-                onClick={() => s.onClickSend()}
-                style={{
-                  ...MyStyle.textStyleMedium,
-                  width: '100%',
-                  height: '100%',
-                  border: 'none',
-                  borderRadius: 4,
-                  cursor: 'pointer',
-                  color: Colors.white.css,
-                  background: MyColor.themeIconColor.withAlpha(180).css,
-                  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
-                }}
-              >
-                ارسال پیام
-              </button>
-            </div>
-          </ShowUp>
-        </form>
-      </div>
-    </div>
+            />
+          </div>
+        </div>
+      </ShowUp>
+      <div style={{ height: 15, flex: 'none' }} />
+      <ShowUp delay={900}>
+        <div style={{ height: 51, padding: '5px 30px 0', boxSizing: 'border-box' }}>
+          <button
+            type="button"
+            data-testid="contact-send"
+            dir="rtl"
+            onClick={() => s.onClickSend()}
+            style={{
+              ...MyStyle.textStyleMedium,
+              width: '100%',
+              height: '100%',
+              border: 'none',
+              borderRadius: 4,
+              cursor: 'pointer',
+              color: Colors.white.css,
+              background: MyColor.themeIconColor.withAlpha(180).css,
+              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+            }}
+          >
+            ارسال پیام
+          </button>
+        </div>
+      </ShowUp>
+    </FrostedCard>
   );
 }
 

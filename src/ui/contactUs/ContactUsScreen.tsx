@@ -11,7 +11,7 @@ import { settings } from '../../settings';
 import type { AndroidShopInfo } from '../../webservices/response_model';
 import { BoxItem } from '../custom_view/BoxItem';
 import { LoadingDots } from '../custom_view/LoadingDots';
-import { RefreshList } from '../custom_view/RefreshList';
+import { CirclePullList } from './CirclePullList';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { InkWell } from '../drawer/InkWell';
 import { ContactPage } from './ContactCall';
@@ -91,15 +91,7 @@ function ScreenPro(props: { state: ContactUsScreenState; info: AndroidShopInfo }
   const rows = contactRows(info, settings.webUrl);
   const medium = MyStyle.textStyleMedium;
   return (
-    <RefreshList
-      controller={s.refreshController}
-      enablePullDown
-      enablePullUp={false}
-      header="circle"
-      headerColor={MyColor.themeIconColor.css}
-      onRefresh={() => void s._onRefresh()}
-      onLoading={() => void s._onLoading()}
-    >
+    <CirclePullList state={s}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <BoxItem
           child={
@@ -198,7 +190,7 @@ function ScreenPro(props: { state: ContactUsScreenState; info: AndroidShopInfo }
         />
         <Gap13 />
       </div>
-    </RefreshList>
+    </CirclePullList>
   );
 }
 

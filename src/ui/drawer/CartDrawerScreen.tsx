@@ -10,12 +10,9 @@ import { useDrawerScope, type DrawerScope } from '../custom_view/Scaffold';
 import {
   CardShell,
   CardTop,
+  CartRows,
   CountLine,
-  EMPTY_CART_TEXT,
-  EmptyList,
   GuarantyLine,
-  ListLoader,
-  RowList,
   TotalBar,
   UnitPrice,
 } from '../MyCart/CartCard';
@@ -68,45 +65,32 @@ export function CartPanel(props: { state: CartDrawerScreenState; onPay: () => vo
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', background: 'white' }}>
-        {s.isLoading ? (
-          <ListLoader />
-        ) : !hasRows ? (
-          <EmptyList testId="cart-empty" text={EMPTY_CART_TEXT} />
-        ) : (
-          <RowList
-            testId="drawer-cart-rows"
-            count={s.carts.length}
-            row={(i) => <DrawerRowCard key={s.carts[i].id} state={s} index={i} />}
-          />
-        )}
-        {hasRows && (
-          <>
-            <TotalBar total={s.totalPrice} />
-            <div style={{ height: 1, flex: 'none', background: Colors.grey.withAlpha(60).css }} />
-            <button
-              type="button"
-              data-testid="drawer-pay"
-              onClick={props.onPay}
-              style={{
-                height: 45,
-                flex: 'none',
-                border: 'none',
-                borderRadius: 0,
-                background: MyColor.themeColorGreenShad.css,
-                color: 'white',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 8,
-                cursor: 'pointer',
-                ...MyStyle.textStyleLarge,
-              }}
-            >
-              <Icon src={arrowIcon} size={20} color="white" />
-              <span dir="rtl">پرداخت</span>
-            </button>
-          </>
-        )}
+        <CartRows rows={s} testId="drawer-cart-rows" card={(i) => <DrawerRowCard state={s} index={i} />}>
+          <TotalBar total={s.totalPrice} />
+          <div style={{ height: 1, flex: 'none', background: Colors.grey.withAlpha(60).css }} />
+          <button
+            type="button"
+            data-testid="drawer-pay"
+            onClick={props.onPay}
+            style={{
+              height: 45,
+              flex: 'none',
+              border: 'none',
+              borderRadius: 0,
+              background: MyColor.themeColorGreenShad.css,
+              color: 'white',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 8,
+              cursor: 'pointer',
+              ...MyStyle.textStyleLarge,
+            }}
+          >
+            <Icon src={arrowIcon} size={20} color="white" />
+            <span dir="rtl">پرداخت</span>
+          </button>
+        </CartRows>
       </div>
       <div style={{ width: 50, flex: 'none' }}>
         {hasRows && (

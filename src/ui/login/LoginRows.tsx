@@ -7,6 +7,7 @@ import { Colors } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
+import { FrostedCard } from '../contactUs/FrostedCard';
 import type { LoginField, LoginForgetScreenState } from './LoginForgetScreenState';
 
 // The row kinds of the account screen's card, shared by its three views.
@@ -304,38 +305,13 @@ export function MainButton(props: { text: string; onTap: () => void }) {
 /** The translucent card over a strong blur; its column is centred and scrolls when it must. */
 export function Card(props: { view: string; children: ReactNode }) {
   return (
-    <div
-      data-testid="login-card"
-      data-view={props.view}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: Colors.white.withAlpha(110).css,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
-        overflow: 'hidden',
-        backdropFilter: 'blur(90px)',
-        WebkitBackdropFilter: 'blur(90px)',
-      }}
+    <FrostedCard
+      testId="login-card"
+      view={props.view}
+      css={{ href: 'login-field', text: FIELD_CSS }}
+      formStyle={{ padding: '20px 0' }}
     >
-      <style href="login-field" precedence="default">
-        {FIELD_CSS}
-      </style>
-      <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {/* auto margins centre the column while it fits and let it scroll from its top once it does not */}
-        <form
-          onSubmit={(e) => e.preventDefault()}
-          style={{
-            margin: 'auto 0',
-            padding: '20px 0',
-            display: 'flex',
-            flexDirection: 'column',
-            flex: 'none',
-          }}
-        >
-          {props.children}
-        </form>
-      </div>
-    </div>
+      {props.children}
+    </FrostedCard>
   );
 }

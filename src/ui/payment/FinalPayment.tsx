@@ -14,10 +14,10 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import type { AndroidProfile } from '../../webservices/response_model';
 import { BoxItem } from '../custom_view/BoxItem';
-import { RefreshList } from '../custom_view/RefreshList';
 import { InkWell } from '../drawer/InkWell';
 import { FinalPaymentScreenState, type ShippingEntry } from './FinalPaymentScreenState';
-import { BoxHeading, LogoBar, PageLoader, StepButtons } from './parts';
+import { CirclePullList } from '../contactUs/CirclePullList';
+import { BoxHeading, CheckoutPage, StepButtons } from './parts';
 
 export { FinalPaymentScreenState } from './FinalPaymentScreenState';
 
@@ -379,20 +379,8 @@ export function FinalPaymentScreen(props: { order: string; totalPrice: string; p
   const route = useRoute();
   useWillPop(() => s.onWillPop());
   return (
-    <div
-      data-testid="FinalPaymentScreen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'white',
-      }}
-    >
-      <LogoBar />
-      {s.isLoading ? (
-        <PageLoader testId="final-loading" />
-      ) : (
+    <CheckoutPage testId="FinalPaymentScreen" loaderTestId="final-loading" loading={s.isLoading}>
+      {() => (
         <>
           <div
             style={{
@@ -402,21 +390,13 @@ export function FinalPaymentScreen(props: { order: string; totalPrice: string; p
               background: Colors.white.withAlpha(10).css,
             }}
           >
-            <RefreshList
-              controller={s.refreshController}
-              enablePullDown
-              enablePullUp={false}
-              header="circle"
-              headerColor={MyColor.themeIconColor.css}
-              onRefresh={() => void s._onRefresh()}
-              onLoading={() => void s._onLoading()}
-            >
+            <CirclePullList state={s}>
               <ScreenPro state={s} />
-            </RefreshList>
+            </CirclePullList>
           </div>
           <Panel state={s} leave={() => Navigator.removeRoute(route)} />
         </>
       )}
-    </div>
+    </CheckoutPage>
   );
 }

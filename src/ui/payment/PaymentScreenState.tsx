@@ -73,7 +73,7 @@ export const FIELD_ENTRIES: Record<TextField, FieldEntry> = {
     message: 'شماره همراه خود را در کادر وارد نمایید',
     icon: mobileIcon,
     maxLength: 60,
-    keyboard: 'email',
+    keyboard: 'emailAddress',
     fieldHeight: 60,
     error: ' شماره همراه شما کوتاه می باشد',
   },

@@ -13,9 +13,9 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import type { AndroidProfile } from '../../webservices/response_model';
 import { BoxItem } from '../custom_view/BoxItem';
-import { RefreshList } from '../custom_view/RefreshList';
 import { InkWell } from '../drawer/InkWell';
-import { BoxHeading, LogoBar, PageLoader, StepButtons } from './parts';
+import { CirclePullList } from '../contactUs/CirclePullList';
+import { BoxHeading, CheckoutPage, StepButtons } from './parts';
 import { PaymentScreenState } from './PaymentScreenState';
 
 export { PaymentScreenState } from './PaymentScreenState';
@@ -216,15 +216,7 @@ function EntryBox(props: {
 function ScreenPro(props: { state: PaymentScreenState; profile: AndroidProfile }) {
   const { state: s, profile: p } = props;
   return (
-    <RefreshList
-      controller={s.refreshController}
-      enablePullDown
-      enablePullUp={false}
-      header="circle"
-      headerColor={MyColor.themeIconColor.css}
-      onRefresh={() => void s._onRefresh()}
-      onLoading={() => void s._onLoading()}
-    >
+    <CirclePullList state={s}>
       <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 10 }}>
         <EntryBox testId="receiver-box" heading="اطلاعات گیرنده" rows={RECEIVER} state={s} profile={p} />
         <div style={{ height: 13, flex: 'none' }} />
@@ -241,7 +233,7 @@ function ScreenPro(props: { state: PaymentScreenState; profile: AndroidProfile }
           </div>
         </div>
       </div>
-    </RefreshList>
+    </CirclePullList>
   );
 }
 
@@ -253,35 +245,25 @@ export function PaymentScreen(props: { totalPrice: string }) {
   useWillPop(() => s.onWillPop(leave));
   const p = s._androidProfile;
   return (
-    <div
-      data-testid="PaymentScreen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'white',
-      }}
-    >
-      <LogoBar />
-      {s.isLoading || !p ? (
-        <PageLoader testId="payment-loading" />
-      ) : (
-        <>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <ScreenPro state={s} profile={p} />
-          </div>
-          <StepButtons
-            height={65}
-            style={{ padding: '10px 12px', boxSizing: 'border-box' }}
-            next="مرحله بعد"
-            nextTestId="step-next"
-            nextColour={MyColor.themeIconColorBlue.css}
-            onNext={() => void s.sendDataSaveServer()}
-            onPrevious={leave}
-          />
-        </>
-      )}
-    </div>
+    <CheckoutPage testId="PaymentScreen" loaderTestId="payment-loading" loading={s.isLoading || !p}>
+      {() =>
+        p && (
+          <>
+            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <ScreenPro state={s} profile={p} />
+            </div>
+            <StepButtons
+              height={65}
+              style={{ padding: '10px 12px', boxSizing: 'border-box' }}
+              next="مرحله بعد"
+              nextTestId="step-next"
+              nextColour={MyColor.themeIconColorBlue.css}
+              onNext={() => void s.sendDataSaveServer()}
+              onPrevious={leave}
+            />
+          </>
+        )
+      }
+    </CheckoutPage>
   );
 }

@@ -89,6 +89,30 @@ export function PageLoader(props: { testId: string }) {
   );
 }
 
+/** A checkout step's page: the logo bar over the loader until `loading` ends, then `children`. */
+export function CheckoutPage(props: {
+  testId: string;
+  loaderTestId: string;
+  loading: boolean;
+  children: () => ReactNode;
+}) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'white',
+      }}
+    >
+      <LogoBar />
+      {props.loading ? <PageLoader testId={props.loaderTestId} /> : props.children()}
+    </div>
+  );
+}
+
 /** A box's red heading at the right. */
 export function BoxHeading(props: { text: string; weight: 600 | 700; style?: CSSProperties }) {
   return (

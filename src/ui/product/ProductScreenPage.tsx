@@ -10,7 +10,7 @@ import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import { LoadingDots } from '../custom_view/LoadingDots';
-import { RefreshList } from '../custom_view/RefreshList';
+import { CirclePullList } from '../contactUs/CirclePullList';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { InkWell } from '../drawer/InkWell';
 import { _lineWidget, ItemProduct } from '../home/ItemProduct';
@@ -194,14 +194,7 @@ function LoadedPage(props: { s: ProductScreenState }) {
   const { s } = props;
   const product = s._product!;
   return (
-    <RefreshList
-      controller={s.refreshController}
-      enablePullDown
-      enablePullUp={false}
-      header="circle"
-      headerColor={MyColor.themeIconColor.css}
-      onRefresh={() => void s._onRefresh()}
-    >
+    <CirclePullList state={s}>
       <div
         style={{
           display: 'flex',
@@ -241,7 +234,7 @@ function LoadedPage(props: { s: ProductScreenState }) {
         )}
         {s.relatedProducts.length > 0 && <RelatedBlock s={s} />}
       </div>
-    </RefreshList>
+    </CirclePullList>
   );
 }
 

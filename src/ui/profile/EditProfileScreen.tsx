@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import nameIcon from '@material-symbols/svg-400/rounded/border_color-fill.svg';
 import genderIcon from '@material-symbols/svg-400/rounded/account_box-fill.svg';
 import phoneIcon from '@material-symbols/svg-400/rounded/phone_enabled-fill.svg';
@@ -16,24 +16,14 @@ import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import type { AndroidProfile } from '../../webservices/response_model';
-import { BoxItem } from '../custom_view/BoxItem';
-import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { InkWell } from '../drawer/InkWell';
+// the page's frame before the state: the frame's module defines the state's base class
+import { ProfilePage } from './ProfilePage';
 import { EditProfileScreenState } from './EditProfileScreenState';
-import {
-  AccountPullList,
-  BottomButton,
-  CardTitle,
-  InfoRow,
-  OverButton,
-  PageLoader,
-  RowLine,
-} from './ProfileRows';
+import { AccountPullList, InfoRow, ProfileCards, RowLine } from './ProfileRows';
 import { editorValues, type ShownField } from './profileText';
 
 export { EditProfileScreenState } from './EditProfileScreenState';
-
-const Gap13 = () => <div style={{ height: 13, flex: 'none' }} />;
 
 function GenderOption(props: { label: string; testId: string; onTap: () => void }) {
   return (
@@ -140,50 +130,33 @@ function ScreenPro(props: { state: EditProfileScreenState; profile: AndroidProfi
   return (
     <AccountPullList state={s}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {CARDS.map((card) => (
-          <Fragment key={card.title}>
-            <BoxItem
-              child={
-                <div data-testid={card.testId}>
-                  <CardTitle title={card.title} />
-                  {card.rows.map((row, i) => (
-                    <Fragment key={row.field}>
-                      {i > 0 && <RowLine />}
-                      <InfoRow
-                        testId={`edit-${row.field}`}
-                        icon={row.icon}
-                        label={row.label}
-                        value={v[row.field]}
-                        size={13}
-                        ellipsis
-                        below={row.below}
-                        mark={row.mark && MARKS[row.mark]}
-                        valueColor={row.valueColor}
-                        onTap={row.onTap && (() => row.onTap?.(s))}
-                        onValueTap={row.onValueTap && (() => row.onValueTap?.(s))}
-                      />
-                      {row.field === 'gender' && s.showGender && (
-                        <>
-                          <GenderOption
-                            label="مرد"
-                            testId="edit-gender-man"
-                            onTap={() => s.chooseGender('1')}
-                          />
-                          <GenderOption
-                            label="زن"
-                            testId="edit-gender-woman"
-                            onTap={() => s.chooseGender('2')}
-                          />
-                        </>
-                      )}
-                    </Fragment>
-                  ))}
-                </div>
-              }
-            />
-            <Gap13 />
-          </Fragment>
-        ))}
+        <ProfileCards
+          cards={CARDS}
+          gap={13}
+          row={(row) => (
+            <>
+              <InfoRow
+                testId={`edit-${row.field}`}
+                icon={row.icon}
+                label={row.label}
+                value={v[row.field]}
+                size={13}
+                ellipsis
+                below={row.below}
+                mark={row.mark && MARKS[row.mark]}
+                valueColor={row.valueColor}
+                onTap={row.onTap && (() => row.onTap?.(s))}
+                onValueTap={row.onValueTap && (() => row.onValueTap?.(s))}
+              />
+              {row.field === 'gender' && s.showGender && (
+                <>
+                  <GenderOption label="مرد" testId="edit-gender-man" onTap={() => s.chooseGender('1')} />
+                  <GenderOption label="زن" testId="edit-gender-woman" onTap={() => s.chooseGender('2')} />
+                </>
+              )}
+            </>
+          )}
+        />
       </div>
     </AccountPullList>
   );
@@ -194,27 +167,20 @@ export function EditProfileScreen() {
   const route = useRoute();
   const s = useScreenState(() => new EditProfileScreenState(() => Navigator.removeRoute(route)));
   useWillPop(() => s.onWillPop());
-  const profile = s._androidProfile;
   return (
-    <ScreenFrame state={s}>
-      <div data-testid="EditProfileScreen" style={{ position: 'absolute', inset: 0, background: 'white' }}>
-        {s.isLoading || !profile ? (
-          <PageLoader testId="edit-loading" />
-        ) : (
-          <OverButton
-            button={
-              <BottomButton
-                testId="edit-save"
-                label="ثبت اطلاعات"
-                color={MyColor.themeColorGreen}
-                onTap={() => s.sendDataSaveServer()}
-              />
-            }
-          >
-            <ScreenPro state={s} profile={profile} />
-          </OverButton>
-        )}
-      </div>
-    </ScreenFrame>
+    <ProfilePage
+      state={s}
+      testId="EditProfileScreen"
+      loaderTestId="edit-loading"
+      profile={s._androidProfile}
+      button={{
+        testId: 'edit-save',
+        label: 'ثبت اطلاعات',
+        color: MyColor.themeColorGreen,
+        onTap: () => s.sendDataSaveServer(),
+      }}
+    >
+      {(profile) => <ScreenPro state={s} profile={profile} />}
+    </ProfilePage>
   );
 }

@@ -1,9 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { Colors, type Color } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import { InkWell } from '../drawer/InkWell';
+import { BoxItem } from '../custom_view/BoxItem';
 import { LoadingDots } from '../custom_view/LoadingDots';
 import { RefreshList } from '../custom_view/RefreshList';
 import type { AccountScreenState } from './AccountScreenState';
@@ -196,4 +197,30 @@ export function OverButton(props: { children: ReactNode; button: ReactNode }) {
       {props.button}
     </div>
   );
+}
+
+/** Titled cards of rows with thin lines between the rows, `gap` apart. */
+export function ProfileCards<R extends { field: string }>(props: {
+  cards: readonly { title: string; testId?: string; rows: readonly R[] }[];
+  gap: number;
+  row: (row: R) => ReactNode;
+}) {
+  return props.cards.map((card) => (
+    <Fragment key={card.title}>
+      <BoxItem
+        child={
+          <div data-testid={card.testId}>
+            <CardTitle title={card.title} />
+            {card.rows.map((row, i) => (
+              <Fragment key={row.field}>
+                {i > 0 && <RowLine />}
+                {props.row(row)}
+              </Fragment>
+            ))}
+          </div>
+        }
+      />
+      <div style={{ height: props.gap, flex: 'none' }} />
+    </Fragment>
+  ));
 }

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import personIcon from '@material-symbols/svg-400/rounded/account_circle-fill.svg';
 import genderIcon from '@material-symbols/svg-400/rounded/account_box-fill.svg';
 import phoneIcon from '@material-symbols/svg-400/rounded/phone_enabled-fill.svg';
@@ -10,18 +9,9 @@ import postIcon from '@material-symbols/svg-400/rounded/local_post_office-fill.s
 import { useScreenState } from '../../navigation/ScreenState';
 import { MyColor } from '../../helper/MyColor';
 import type { AndroidProfile } from '../../webservices/response_model';
-import { BoxItem } from '../custom_view/BoxItem';
-import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { EditProfileScreen } from './EditProfileScreen';
-import {
-  AccountPullList,
-  BottomButton,
-  CardTitle,
-  InfoRow,
-  OverButton,
-  PageLoader,
-  RowLine,
-} from './ProfileRows';
+import { AccountPullList, InfoRow, ProfileCards } from './ProfileRows';
+import { ProfilePage } from './ProfilePage';
 import { pageValues, type ShownField } from './profileText';
 import { ProfileScreenState, setEditorPage } from './ProfileScreenState';
 
@@ -65,32 +55,21 @@ function ScreenPro(props: { state: ProfileScreenState; profile: AndroidProfile }
   return (
     <AccountPullList state={s}>
       <div data-testid="profile-cards" onClick={() => void s.openEditor()} style={{ cursor: 'pointer' }}>
-        {CARDS.map((card) => (
-          <Fragment key={card.title}>
-            <BoxItem
-              child={
-                <div>
-                  <CardTitle title={card.title} />
-                  {card.rows.map((row, i) => (
-                    <Fragment key={row.field}>
-                      {i > 0 && <RowLine />}
-                      <InfoRow
-                        testId={`profile-${row.field}`}
-                        icon={row.icon}
-                        label={row.label}
-                        value={values[row.field]}
-                        size={12}
-                        below={row.below}
-                        ellipsis={row.ellipsis}
-                      />
-                    </Fragment>
-                  ))}
-                </div>
-              }
+        <ProfileCards
+          cards={CARDS}
+          gap={10}
+          row={(row) => (
+            <InfoRow
+              testId={`profile-${row.field}`}
+              icon={row.icon}
+              label={row.label}
+              value={values[row.field]}
+              size={12}
+              below={row.below}
+              ellipsis={row.ellipsis}
             />
-            <div style={{ height: 10 }} />
-          </Fragment>
-        ))}
+          )}
+        />
       </div>
     </AccountPullList>
   );
@@ -99,27 +78,20 @@ function ScreenPro(props: { state: ProfileScreenState; profile: AndroidProfile }
 /** The signed-in shopper's profile, with the way into the editor. */
 export function ProfileScreen() {
   const s = useScreenState(() => new ProfileScreenState());
-  const profile = s._androidProfile;
   return (
-    <ScreenFrame state={s}>
-      <div data-testid="ProfileScreen" style={{ position: 'absolute', inset: 0, background: 'white' }}>
-        {s.isLoading || !profile ? (
-          <PageLoader testId="profile-loading" />
-        ) : (
-          <OverButton
-            button={
-              <BottomButton
-                testId="profile-edit"
-                label="ویرایش اطلاعات پروفایل"
-                color={MyColor.themeIconColor}
-                onTap={() => void s.openEditor()}
-              />
-            }
-          >
-            <ScreenPro state={s} profile={profile} />
-          </OverButton>
-        )}
-      </div>
-    </ScreenFrame>
+    <ProfilePage
+      state={s}
+      testId="ProfileScreen"
+      loaderTestId="profile-loading"
+      profile={s._androidProfile}
+      button={{
+        testId: 'profile-edit',
+        label: 'ویرایش اطلاعات پروفایل',
+        color: MyColor.themeIconColor,
+        onTap: () => void s.openEditor(),
+      }}
+    >
+      {(profile) => <ScreenPro state={s} profile={profile} />}
+    </ProfilePage>
   );
 }

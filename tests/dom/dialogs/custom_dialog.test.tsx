@@ -1,24 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { settle, withPageUnder } from '../pageHost';
 import {
   ShowDialog2Button,
   ShowDialogEditTextButton,
   ShowDialogLoading,
   ShowDialogSingle,
 } from '../../../src/dialogs/custom_dialog';
-import {
-  Navigator,
-  NavigatorHost,
-  PageRoute,
-  resetNavigator,
-  type SheetHandle,
-} from '../../../src/navigation';
+import { Navigator, type SheetHandle } from '../../../src/navigation';
 
 const ICON = 'icon.svg';
-
-function settle(ms = 400) {
-  act(() => void vi.advanceTimersByTime(ms));
-}
 
 async function flush() {
   await act(async () => {
@@ -78,17 +69,7 @@ const kinds: [string, Open, boolean, string, string][] = [
 ];
 
 describe('bottom-sheet dialogs', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetNavigator();
-    render(<NavigatorHost />);
-    act(() => void Navigator.push(PageRoute(<div>خانه</div>, 'HomeScreen')));
-    settle();
-  });
-  afterEach(() => {
-    act(() => resetNavigator());
-    vi.useRealTimers();
-  });
+  withPageUnder(<div>خانه</div>, 'HomeScreen');
 
   describe.each(kinds)('%s sheet', (name, openSheet, dismissible, height, dim) => {
     it(`card ${height || 'as high as its content'}, rounded at the top, over a barrier of ${dim}`, () => {

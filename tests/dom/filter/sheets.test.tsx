@@ -1,21 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  Navigator,
-  NavigatorHost,
-  PageRoute,
-  resetNavigator,
-  type SheetHandle,
-} from '../../../src/navigation';
+import { describe, expect, it, vi } from 'vitest';
+import { settle, withPageUnder } from '../pageHost';
+import { Navigator, type SheetHandle } from '../../../src/navigation';
 import { openFilterSheet, type SheetEntry } from '../../../src/Filter/filterSheets';
 import { ShowDialogEditTextButton } from '../../../src/Filter/PriceDialog';
 import { FilterWidget } from '../../../src/Filter/FilterWidget';
 import type { ProductScreen2State } from '../../../src/Filter/ProductScreen2State';
 import { FILTER_TITLES } from '../../../src/Filter/filter';
-
-function settle(ms = 400) {
-  act(() => void vi.advanceTimersByTime(ms));
-}
 
 /** Runs timers and the awaits between them. */
 async function run(ms: number) {
@@ -46,17 +37,7 @@ function open(kind: 'brand' | 'color', items: SheetEntry[]) {
   return { handle, onApply, onClear, selected, sheet: screen.getByTestId(`filter-sheet-${kind}`) };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetNavigator();
-  render(<NavigatorHost />);
-  act(() => void Navigator.push(PageRoute(<div>فهرست</div>, 'ProductScreen2')));
-  settle();
-});
-afterEach(() => {
-  act(() => resetNavigator());
-  vi.useRealTimers();
-});
+withPageUnder(<div>فهرست</div>, 'ProductScreen2');
 
 describe('filter sheets in the navigator', () => {
   it('ticks rows, applies in item order and closes only itself', async () => {

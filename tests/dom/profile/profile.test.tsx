@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../../src/platform/backButton', () => ({
   exitApp: vi.fn(async () => {}),
@@ -27,34 +27,18 @@ vi.mock('../../../src/ui/custom_view/ScreenFrame', async (orig) => ({
   ScreenFrame: (p: { children?: ReactNode }) => <>{p.children}</>,
 }));
 
-import {
-  handleSystemBack,
-  Navigator,
-  NavigatorHost,
-  PageRoute,
-  resetNavigator,
-} from '../../../src/navigation';
+import { handleSystemBack, Navigator, PageRoute } from '../../../src/navigation';
 import { ShowDialogEditTextButtonProfile } from '../../../src/ui/profile/ProfileFieldSheet';
 import { EditProfileScreen } from '../../../src/ui/profile/EditProfileScreen';
 import { TransactionScreen } from '../../../src/ui/transaction/TransactionScreen';
 import { DataProfile, ResponseTransactionModel } from '../../../src/webservices/response_model';
+import { settle, withPageUnder } from '../pageHost';
 
-const settle = (ms = 400) => act(() => void vi.advanceTimersByTime(ms));
 const pass = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const names = () => Navigator.routes.map((r) => r.name);
 const field = () => screen.getByTestId('profile-field-input') as HTMLTextAreaElement;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetNavigator();
-  render(<NavigatorHost />);
-  act(() => void Navigator.push(PageRoute(<div>خانه</div>, 'HomeScreen')));
-  settle();
-});
-afterEach(() => {
-  act(() => resetNavigator());
-  vi.useRealTimers();
-});
+withPageUnder(<div>خانه</div>, 'HomeScreen');
 
 describe('profile field sheet', () => {
   function open(start = '0212233', kind: 'text' | 'phone' = 'phone') {

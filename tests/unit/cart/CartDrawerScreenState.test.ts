@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 
 vi.mock('../../../src/platform/backButton', () => ({
@@ -9,9 +9,9 @@ vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('./sheet
 vi.mock('../../../src/ui/product/ProductScreen', () => ({ ProductScreen: () => null }));
 
 import { MyDBHelper } from '../../../src/data/db_helper';
-import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
+import { Navigator } from '../../../src/navigation';
 import { CartDrawerScreen2State, CartDrawerScreenState } from '../../../src/ui/drawer/CartDrawerScreenState';
-import { answerYes, errorSheets, sheets, titleOf } from './sheets';
+import { answerYes, errorSheets, onScreenOverHome, sheets, titleOf } from './sheets';
 import { blue, freshCart, red, row, stored } from './fixtures';
 
 const names = () => Navigator.routes.map((r) => r.name);
@@ -24,18 +24,8 @@ async function drawer(make = () => new CartDrawerScreenState(closeDrawer, true))
   return s;
 }
 
-beforeEach(() => {
-  resetNavigator();
-  sheets.length = 0;
-  closeDrawer.mockClear();
-  void Navigator.push(PageRoute(null, 'HomeScreen'));
-  void Navigator.push(PageRoute(null, 'SpecificationScreen'));
-});
-afterEach(() => {
-  resetNavigator();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+onScreenOverHome('SpecificationScreen');
+beforeEach(() => closeDrawer.mockClear());
 
 describe('cart drawer', () => {
   it('loads like the cart page: rows, colours and the same total', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 
 vi.mock('../../../src/platform/backButton', () => ({
@@ -9,9 +9,9 @@ vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('./sheet
 vi.mock('../../../src/ui/product/ProductScreen', () => ({ ProductScreen: () => null }));
 
 import { MyDBHelper } from '../../../src/data/db_helper';
-import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
+import { Navigator } from '../../../src/navigation';
 import { MyFavoriteScreenState } from '../../../src/ui/bookmark/MyFavoriteScreenState';
-import { answerNo, answerYes, errorSheets, sheets, titleOf } from './sheets';
+import { answerNo, answerYes, errorSheets, onScreenOverHome, sheets, titleOf } from './sheets';
 import { freshCart, row } from './fixtures';
 
 const db = new MyDBHelper();
@@ -28,17 +28,7 @@ async function withFavourites(...ids: string[]) {
   return s;
 }
 
-beforeEach(() => {
-  resetNavigator();
-  sheets.length = 0;
-  void Navigator.push(PageRoute(null, 'HomeScreen'));
-  void Navigator.push(PageRoute(null, 'MyFavoriteScreen'));
-});
-afterEach(() => {
-  resetNavigator();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+onScreenOverHome('MyFavoriteScreen');
 
 describe('favourites list', () => {
   it('an empty table: loading for 600 ms, then no rows', async () => {

@@ -1,4 +1,5 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
 
 /** A sheet opened by a screen state under test: its kind, its arguments and its close. */
 export interface Sheet {
@@ -46,3 +47,21 @@ export function answerNo(): void {
 
 export const errorSheets = () => sheets.filter((s) => s.kind === 'single' && titleOf(s) === 'خطا');
 export const loadingSheets = () => sheets.filter((s) => s.kind === 'loading');
+
+/**
+ * Each test of the file starts with no sheets and a fresh navigator holding the home screen with
+ * `name` over it; afterwards the navigator is cleared, mocks are restored and real timers are back.
+ */
+export function onScreenOverHome(name: string): void {
+  beforeEach(() => {
+    resetNavigator();
+    sheets.length = 0;
+    void Navigator.push(PageRoute(null, 'HomeScreen'));
+    void Navigator.push(PageRoute(null, name));
+  });
+  afterEach(() => {
+    resetNavigator();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+}

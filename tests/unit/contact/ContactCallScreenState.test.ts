@@ -13,32 +13,10 @@ vi.mock('../../../src/data/db_helper', () => ({
 const api = vi.hoisted(() => ({ SendMsg: vi.fn(), getProfile: vi.fn() }));
 vi.mock('../../../src/webservices/api', () => api);
 
-interface Sheet {
-  kind: string;
-  args: unknown[];
-  isOpen: boolean;
-  close: ReturnType<typeof vi.fn>;
-}
-const sheets = vi.hoisted(() => [] as Sheet[]);
-vi.mock('../../../src/dialogs/custom_dialog', () => {
-  const make =
-    (kind: string) =>
-    (...args: unknown[]) => {
-      const s: Sheet = {
-        kind,
-        args,
-        isOpen: true,
-        close: vi.fn(() => {
-          s.isOpen = false;
-        }),
-      };
-      sheets.push(s);
-      return s;
-    };
-  return { ShowDialogSingle: make('single'), ShowDialogLoading: make('loading') };
-});
+vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../sheetMocks')).dialogMocks());
 
 import { ContactCallScreenState } from '../../../src/ui/contactUs/ContactCallScreenState';
+import { sheets, type Sheet } from '../sheetMocks';
 
 type Texts = [name: string, email: string, tel: string, subject: string, message: string];
 const GOOD: Texts = ['علی', 'a@shop.ex1', '0912345678', 'سو', 'سلام'];

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // The real store on sql.js: what a flow leaves in table Profile is what the app reads later.
 import { freshInstall } from '../data/fixtures';
 import { MyDBHelper } from '../../../src/data/db_helper';
+import { sheets, type Sheet } from '../sheetMocks';
 
 const api = vi.hoisted(() => ({
   getLoginUser: vi.fn(),
@@ -23,34 +24,7 @@ vi.mock('../../../src/helper/MyStyle', async (orig) => ({
   themeSystemBars: bars.themeSystemBars,
 }));
 
-interface Sheet {
-  kind: string;
-  args: unknown[];
-  isOpen: boolean;
-  close: ReturnType<typeof vi.fn<() => void>>;
-}
-const sheets = vi.hoisted(() => [] as Sheet[]);
-vi.mock('../../../src/dialogs/custom_dialog', () => {
-  const make =
-    (kind: string) =>
-    (...args: unknown[]) => {
-      const s: Sheet = {
-        kind,
-        args,
-        isOpen: true,
-        close: vi.fn<() => void>(() => {
-          s.isOpen = false;
-        }),
-      };
-      sheets.push(s);
-      return s;
-    };
-  return {
-    ShowDialogSingle: make('single'),
-    ShowDialogLoading: make('loading'),
-    ShowDialogEditTextButton: make('edit'),
-  };
-});
+vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../sheetMocks')).dialogMocks());
 
 import { LoginForgetScreenState, type LoginField } from '../../../src/ui/login/LoginForgetScreenState';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastSheet as last, sheets } from './sheetMocks';
+import { lastSheet as last, sheets } from '../sheetMocks';
 
 const api = vi.hoisted(() => ({
   getShipPing: vi.fn(),
@@ -20,15 +20,9 @@ vi.mock('../../../src/data/db_helper', () => ({
   },
 }));
 
-vi.mock('../../../src/dialogs/custom_dialog', async () => {
-  const { sheetMaker: make } = await import('./sheetMocks');
-  return {
-    ShowDialogSingle: make('single'),
-    ShowDialogLoading: make('loading'),
-  };
-});
+vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../sheetMocks')).dialogMocks());
 vi.mock('../../../src/ui/payment/paymentSheets', async () => {
-  const { sheetMaker: make } = await import('./sheetMocks');
+  const { sheetMaker: make } = await import('../sheetMocks');
   return {
     ShowDialogSingleCustom: make('placed'),
     ShowDialogSingleSuccess: make('success'),

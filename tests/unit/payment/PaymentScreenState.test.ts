@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastSheet as last, sheets } from './sheetMocks';
+import { lastSheet as last, sheets } from '../sheetMocks';
 
 const api = vi.hoisted(() => ({ getProfile: vi.fn(), getStates: vi.fn(), getCity: vi.fn() }));
 vi.mock('../../../src/webservices/api', () => api);
@@ -11,22 +11,15 @@ vi.mock('../../../src/data/db_helper', () => ({
   },
 }));
 
-vi.mock('../../../src/dialogs/custom_dialog', async () => {
-  const { sheetMaker: make } = await import('./sheetMocks');
-  return {
-    ShowDialogSingle: make('single'),
-    ShowDialogLoading: make('loading'),
-    ShowDialog2Button: make('question'),
-  };
-});
+vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../sheetMocks')).dialogMocks());
 vi.mock('../../../src/ui/payment/ProfileFieldSheet', async () => {
-  const { sheetMaker: make } = await import('./sheetMocks');
+  const { sheetMaker: make } = await import('../sheetMocks');
   return {
     ShowDialogEditTextButtonProfile: make('field'),
   };
 });
 vi.mock('../../../src/ui/payment/PickerSheet', async () => {
-  const { sheetMaker: make } = await import('./sheetMocks');
+  const { sheetMaker: make } = await import('../sheetMocks');
   return {
     ShowDialogSpinner: make('provinces'),
     ShowDialogSpinnerCity: make('cities'),

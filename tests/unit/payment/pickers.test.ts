@@ -1,18 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastSheet as last, sheets, type Sheet } from './sheetMocks';
+import { lastSheet as last, sheets, type Sheet } from '../sheetMocks';
 
 const api = vi.hoisted(() => ({ getStates: vi.fn(), getCity: vi.fn() }));
 vi.mock('../../../src/webservices/api', () => api);
 
-vi.mock('../../../src/dialogs/custom_dialog', async () => {
-  const { sheetMaker: make } = await import('./sheetMocks');
-  return {
-    ShowDialogSingle: make('single'),
-    ShowDialogLoading: make('loading'),
-  };
-});
+vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../sheetMocks')).dialogMocks());
 vi.mock('../../../src/ui/payment/PickerSheet', async () => {
-  const { sheetMaker: make } = await import('./sheetMocks');
+  const { sheetMaker: make } = await import('../sheetMocks');
   return {
     ShowDialogSpinner: make('provinces'),
     ShowDialogSpinnerCity: make('cities'),

@@ -1,18 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../contact/frameViews';
 
-const db = vi.hoisted(() => ({
-  sendId: vi.fn<() => Promise<number | null>>(),
-  getIsLogin: vi.fn<() => Promise<boolean>>(),
-  getProfileDataBase: vi.fn<() => Promise<{ id: number; uid: string | null; MDU: string | null }[]>>(),
-}));
-vi.mock('../../../src/data/db_helper', () => ({
-  MyDBHelper: class {
-    sendId = db.sendId;
-    getIsLogin = db.getIsLogin;
-    getProfileDataBase = db.getProfileDataBase;
-  },
-}));
+vi.mock('../../../src/data/db_helper', async () => (await import('./accountDb')).dbHelperMock());
 const api = vi.hoisted(() => ({
   getProfile: vi.fn(),
   getEditProfile: vi.fn(),
@@ -21,39 +10,19 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock('../../../src/webservices/api', () => api);
 
-interface Sheet {
-  kind: string;
-  args: unknown[];
-  isOpen: boolean;
-  close: () => void;
-}
-const sheets = vi.hoisted(() => [] as Sheet[]);
-const make = vi.hoisted(() => (kind: string) => (...args: unknown[]) => {
-  const s: Sheet = {
-    kind,
-    args,
-    isOpen: true,
-    close: vi.fn(() => {
-      s.isOpen = false;
-    }),
-  };
-  sheets.push(s);
-  return s;
+vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../sheetMocks')).dialogMocks());
+vi.mock('../../../src/ui/payment/PickerSheet', async () => {
+  const { sheetMaker: make } = await import('../sheetMocks');
+  return { ShowDialogSpinner: make('provinces'), ShowDialogSpinnerCity: make('cities') };
 });
-vi.mock('../../../src/dialogs/custom_dialog', () => ({
-  ShowDialogSingle: make('single'),
-  ShowDialogLoading: make('loading'),
-  ShowDialog2Button: make('question'),
-}));
-vi.mock('../../../src/ui/payment/PickerSheet', () => ({
-  ShowDialogSpinner: make('provinces'),
-  ShowDialogSpinnerCity: make('cities'),
-}));
-vi.mock('../../../src/ui/profile/ProfileFieldSheet', () => ({
-  ShowDialogEditTextButtonProfile: make('field'),
-}));
+vi.mock('../../../src/ui/profile/ProfileFieldSheet', async () => {
+  const { sheetMaker: make } = await import('../sheetMocks');
+  return { ShowDialogEditTextButtonProfile: make('field') };
+});
 
 import { deferred } from '../filter/mocks';
+import { db } from './accountDb';
+import { sheets, type Sheet } from '../sheetMocks';
 import { settings } from '../../../src/settings';
 import { EditProfileScreenState } from '../../../src/ui/profile/EditProfileScreenState';
 import { DataProfile, ResponseCity, States } from '../../../src/webservices/response_model';

@@ -1,22 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../contact/frameViews';
 
-const db = vi.hoisted(() => ({
-  sendId: vi.fn<() => Promise<number | null>>(),
-  getIsLogin: vi.fn<() => Promise<boolean>>(),
-  getProfileDataBase: vi.fn<() => Promise<{ id: number; uid: string | null; MDU: string | null }[]>>(),
-}));
-vi.mock('../../../src/data/db_helper', () => ({
-  MyDBHelper: class {
-    sendId = db.sendId;
-    getIsLogin = db.getIsLogin;
-    getProfileDataBase = db.getProfileDataBase;
-  },
-}));
+vi.mock('../../../src/data/db_helper', async () => (await import('./accountDb')).dbHelperMock());
 const api = vi.hoisted(() => ({ getProfile: vi.fn(), getTransaction: vi.fn(), getEditProfile: vi.fn() }));
 vi.mock('../../../src/webservices/api', () => api);
 
 import { deferred } from '../filter/mocks';
+import { db } from './accountDb';
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
 import { ProfileScreenState, setEditorPage } from '../../../src/ui/profile/ProfileScreenState';
 import { EditProfileScreenState } from '../../../src/ui/profile/EditProfileScreenState';

@@ -1,11 +1,12 @@
-import type { SheetHandle } from '../../../src/navigation';
+import { vi } from 'vitest';
+import type { SheetHandle } from '../../src/navigation';
 
 /** A sheet the flow opened: its opener's name and arguments, and its handle. */
 export interface Sheet {
   kind: string;
   args: unknown[];
   isOpen: boolean;
-  close: () => void;
+  close: ReturnType<typeof vi.fn<() => void>>;
   result: Promise<unknown>;
 }
 
@@ -21,13 +22,23 @@ export function sheetMaker(kind: string) {
       args,
       isOpen: true,
       result: new Promise<void>((r) => (settle = r)),
-      close: () => {
+      close: vi.fn(() => {
         s.isOpen = false;
         settle();
-      },
+      }),
     };
     sheets.push(s);
     return s as unknown as SheetHandle;
+  };
+}
+
+/** Stand-ins for the shared sheet openers of the dialogs module, each recording its sheet. */
+export function dialogMocks() {
+  return {
+    ShowDialogSingle: sheetMaker('single'),
+    ShowDialogLoading: sheetMaker('loading'),
+    ShowDialog2Button: sheetMaker('question'),
+    ShowDialogEditTextButton: sheetMaker('edit'),
   };
 }
 
