@@ -1,6 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Navigator } from '../../navigation';
 
-const KEYFRAMES = `@keyframes shimmer-sweep { from { background-position: 150% 0 } to { background-position: -50% 0 } }`;
+// The band is an overlay moved by a transform, which the compositor animates without the main
+// thread; it runs only while the box is on screen and its page is the top one.
+const CSS = `@keyframes shimmer-sweep { from { transform: translateX(-100%) } to { transform: translateX(100%) } }
+.shimmer-band { position: absolute; inset: 0; pointer-events: none; transform: translateX(-100%) }
+.shimmer[data-running="true"] > .shimmer-band { animation: shimmer-sweep var(--shimmer-period) linear infinite }`;
 
 export interface ShimmerProps {
   /** Colour of the placeholder (css). */
@@ -21,42 +26,92 @@ export interface ShimmerProps {
   children?: ReactNode;
 }
 
+/** Whether the page route holding `el` is the top page (sheets above it do not count). */
+function onTopPage(el: Element): boolean {
+  const id = el.closest('[data-route-id]')?.getAttribute('data-route-id');
+  if (id === null || id === undefined) return true;
+  const routes = Navigator.routes;
+  for (let i = routes.length - 1; i >= 0; i--) if (routes[i].kind === 'page') return String(routes[i].id) === id;
+  return true;
+}
+
+/** Keeps `data-running` on the element true while it is on screen and on the top page. */
+function useRunWhileSeen(ref: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let seen = true;
+    let top = onTopPage(el);
+    const apply = () => {
+      const running = String(seen && top);
+      if (el.dataset.running !== running) el.dataset.running = running;
+    };
+    const unsubscribe = Navigator.subscribe(() => {
+      top = onTopPage(el);
+      apply();
+    });
+    let io: IntersectionObserver | undefined;
+    if (typeof IntersectionObserver !== 'undefined') {
+      seen = false;
+      io = new IntersectionObserver((entries) => {
+        seen = entries[entries.length - 1].isIntersecting;
+        apply();
+      });
+      io.observe(el);
+    }
+    apply();
+    return () => {
+      unsubscribe();
+      io?.disconnect();
+    };
+  }, [ref]);
+}
+
 /** Skeleton placeholder: a box of `baseColor` with a band of `highlightColor` moving across it. */
 export function Shimmer(props: ShimmerProps) {
   const { baseColor, highlightColor } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  useRunWhileSeen(ref);
   return (
     <div
+      ref={ref}
       aria-hidden="true"
       data-testid="shimmer"
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        width: props.width,
-        height: props.height,
-        borderRadius: props.borderRadius,
-        backgroundColor: baseColor,
-        backgroundImage: `linear-gradient(90deg, ${baseColor} 0%, ${baseColor} 35%, ${highlightColor} 50%, ${baseColor} 65%, ${baseColor} 100%)`,
-        backgroundSize: '200% 100%',
-        backgroundRepeat: 'no-repeat',
-        ...(props.maskImage
-          ? {
-              WebkitMaskImage: `url("${props.maskImage}")`,
-              maskImage: `url("${props.maskImage}")`,
-              WebkitMaskSize: props.maskSize ?? 'contain',
-              maskSize: props.maskSize ?? 'contain',
-              WebkitMaskRepeat: 'no-repeat',
-              maskRepeat: 'no-repeat',
-              WebkitMaskPosition: 'center',
-              maskPosition: 'center',
-            }
-          : null),
-        animation: `shimmer-sweep ${props.periodMs ?? 1500}ms linear infinite`,
-        ...props.style,
-      }}
+      className="shimmer"
+      style={
+        {
+          '--shimmer-period': `${props.periodMs ?? 1500}ms`,
+          position: 'relative',
+          overflow: 'hidden',
+          width: props.width,
+          height: props.height,
+          borderRadius: props.borderRadius,
+          backgroundColor: baseColor,
+          ...(props.maskImage
+            ? {
+                WebkitMaskImage: `url("${props.maskImage}")`,
+                maskImage: `url("${props.maskImage}")`,
+                WebkitMaskSize: props.maskSize ?? 'contain',
+                maskSize: props.maskSize ?? 'contain',
+                WebkitMaskRepeat: 'no-repeat',
+                maskRepeat: 'no-repeat',
+                WebkitMaskPosition: 'center',
+                maskPosition: 'center',
+              }
+            : null),
+          ...props.style,
+        } as CSSProperties
+      }
     >
       <style href="shimmer" precedence="default">
-        {KEYFRAMES}
+        {CSS}
       </style>
+      <div
+        className="shimmer-band"
+        style={{
+          backgroundImage: `linear-gradient(90deg, transparent 20%, ${highlightColor} 50%, transparent 80%)`,
+        }}
+      />
       {props.children}
     </div>
   );

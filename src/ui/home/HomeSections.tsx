@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import arrowLeft from '@material-symbols/svg-400/rounded/keyboard_arrow_left.svg';
 import tileSpecial from '../../assets/image/cc.png';
 import tileStock from '../../assets/image/dd.png';
@@ -12,10 +12,11 @@ import type { DataNewProduct, DataSlider } from '../../webservices/response_mode
 import { Shimmer } from '../custom_view/Shimmer';
 import { InkWell } from '../drawer/InkWell';
 import { ItemProduct, logoError, logoPlaceholder, NetworkImage } from './ItemProduct';
+import { useSpan, WINDOW_FROM } from './windowed';
 
 const onWhite = { background: 'white' } as const;
 
-/** The banner: the first slide's picture, 225 high; absent while there is no slide. */
+/** The banner: the first slide's picture, 225 high; absent while there is no slide. Its picture is the page's largest paint, so it loads at once and first. */
 export function widgetSlider(listSlider: readonly DataSlider[], sliderLoaded: boolean): ReactNode {
   if (!sliderLoaded || listSlider.length === 0) return null;
   return (
@@ -25,6 +26,7 @@ export function widgetSlider(listSlider: readonly DataSlider[], sliderLoaded: bo
     >
       <NetworkImage
         src={listSlider[0].src ?? ''}
+        eager
         style={{ width: '100%', height: '100%' }}
         placeholder={() => logoPlaceholder('30px 50px', onWhite)}
         error={() => logoError('30px 50px', onWhite)}
@@ -191,16 +193,69 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
             <PlaceholderCard />
           </>
         ) : (
-          props.products.map((p, i) => (
-            <div key={i} style={{ direction: 'ltr', display: 'flex', flex: 'none' }}>
-              <ItemProduct product={p} onTap={props.onProduct} />
-            </div>
-          ))
+          <RowCards products={props.products} fromRight={props.fromRight} onProduct={props.onProduct} />
         )}
       </div>
     </section>
   );
 });
+
+/** A row card with its margins. */
+const CARD_PITCH = 176;
+
+// Off-screen cards are skipped by layout and paint until they scroll near.
+const rowCell: CSSProperties = {
+  direction: 'ltr',
+  display: 'flex',
+  flex: 'none',
+  contentVisibility: 'auto',
+  containIntrinsicSize: `${CARD_PITCH}px 250px`,
+};
+
+/** The cards of a row; a long row draws only those within a screen's width of the visible ones. */
+function RowCards(props: {
+  products: readonly DataNewProduct[];
+  fromRight: boolean;
+  onProduct: (id: string) => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { products } = props;
+  const windowed = products.length > WINDOW_FROM;
+  const span = useSpan(ref, 'x', CARD_PITCH, products.length, windowed);
+  if (!windowed) {
+    return products.map((p, i) => (
+      <div key={i} style={rowCell}>
+        <ItemProduct product={p} onTap={props.onProduct} />
+      </div>
+    ));
+  }
+  const cells = [];
+  for (let i = span.first; i < span.end; i++) {
+    cells.push(
+      <div
+        key={i}
+        style={{
+          ...rowCell,
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          [props.fromRight ? 'right' : 'left']: i * CARD_PITCH,
+        }}
+      >
+        <ItemProduct product={products[i]} onTap={props.onProduct} />
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={ref}
+      data-count={products.length}
+      style={{ position: 'relative', flex: 'none', width: products.length * CARD_PITCH }}
+    >
+      {cells}
+    </div>
+  );
+}
 
 export interface Tile {
   caption: string;

@@ -6,7 +6,7 @@ import { getShopInfo } from '../../webservices/api';
 import { getVersionName } from '../../platform/version';
 import { UpdateScreen } from '../UpdateScreen/UpdateScreen';
 import { decideUpdate, type UpdateInfo } from './updateDecision';
-import { preloadHomeScreen, splashHomeRoute } from './returnToHome';
+import { homeScreenLoaded, preloadHomeScreen, splashHomeRoute } from './returnToHome';
 
 export class SplashScreenState extends ScreenState {
   override initState(): void {
@@ -38,9 +38,11 @@ export class SplashScreenState extends ScreenState {
     Navigator.pushReplacement(FadeRoute(page, 'UpdateScreen'));
   }
 
-  /** 550 ms, then the home screen fades in in place of the splash. */
+  /** 550 ms, then the home screen fades in in place of the splash, drawn from its first frame. */
   async navigateHome(): Promise<void> {
     await this.delay(550);
+    // Its code was asked for at the start; on a slow line the fade waits for it rather than go in blank.
+    if (!homeScreenLoaded()) await this.guard(preloadHomeScreen()).catch(() => undefined);
     Navigator.pushReplacement(splashHomeRoute());
   }
 }

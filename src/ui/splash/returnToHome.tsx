@@ -4,20 +4,33 @@ import { Navigator, PageRoute, createFadeRoute, type Route } from '../../navigat
 type HomeModule = typeof import('../home/HomeScreen');
 
 let loading: Promise<HomeModule> | undefined;
+let loaded: HomeModule | undefined;
 
 /** Starts loading the home screen's code (kept out of the start-up bundle); safe to call often. */
 export function preloadHomeScreen(): Promise<HomeModule> {
-  loading ??= import('../home/HomeScreen').catch((e: unknown) => {
-    loading = undefined; // a later try may succeed
-    throw e;
-  });
+  loading ??= import('../home/HomeScreen').then(
+    (m) => (loaded = m),
+    (e: unknown) => {
+      loading = undefined; // a later try may succeed
+      throw e;
+    },
+  );
   return loading;
+}
+
+/** Whether the home screen's code is in, so a page can be drawn from its first frame. */
+export function homeScreenLoaded(): boolean {
+  return loaded !== undefined;
 }
 
 const LazyHomeScreen = lazy(() => preloadHomeScreen().then((m) => ({ default: m.HomeScreen })));
 
-/** A new home screen, as a page for a route. */
+/**
+ * A new home screen, as a page for a route: drawn directly once its code is in (a lazy component
+ * would hold a blank fallback for a moment even then), else behind a blank fallback.
+ */
 export function homePage(): ReactNode {
+  if (loaded) return <loaded.HomeScreen />;
   return (
     <Suspense fallback={<div style={{ position: 'absolute', inset: 0, backgroundColor: 'white' }} />}>
       <LazyHomeScreen />
@@ -32,8 +45,10 @@ export function splashHomeRoute(): Route {
 
 /**
  * A fresh home screen in the standard page transition, with every route below it removed,
- * open sheets included; it is then the only route.
+ * open sheets included; it is then the only route. Its code is loaded before the route goes in.
  */
 export function returnToHome(): Promise<unknown> {
-  return Navigator.pushAndRemoveUntil(PageRoute(homePage(), 'HomeScreen'), () => false);
+  const go = () => Navigator.pushAndRemoveUntil(PageRoute(homePage(), 'HomeScreen'), () => false);
+  if (loaded) return go();
+  return preloadHomeScreen().then(go, go);
 }
