@@ -10,66 +10,16 @@
 // three view modes, while a PerformanceObserver records long tasks (over 50 ms) and a frame
 // callback the longest gap between two frames. Exits 1 when a task took over 50 ms. Ports: BENCH_SHOP_PORT (8878) and
 // BENCH_APP_PORT (4258). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
-import { execFileSync, spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium } from '@playwright/test';
+import { launchChromium, run, serve, step, stopAll } from './harness.mjs';
 
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8878);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4258);
-const shop = `http://127.0.0.1:${SHOP_PORT}`;
 const app = `http://127.0.0.1:${APP_PORT}`;
 const outDir = process.env.BENCH_OUT ?? 'dist-e2e-bench'; // ignored by git, like the browser tests' builds
 const CPU_RATE = Number(process.env.CPU_RATE ?? 1);
 const PRODUCTS = 150;
 const PAGE = 15;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-async function waitFor(url, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const children = [];
-function start(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const c of children) if (c.exitCode === null) c.kill();
-}
-process.on('exit', stopAll);
-for (const sig of ['SIGINT', 'SIGTERM']) {
-  process.on(sig, () => {
-    stopAll();
-    process.exit(130);
-  });
-}
-const step = (text) => console.error(`· ${text}`);
-
-const env = {
-  VITE_BASE_URL: `${shop}/webservice/`,
-  VITE_WEB_URL: `${shop}/`,
-  VITE_WEB_HOST: `127.0.0.1:${SHOP_PORT}`,
-  VITE_WEB_SCHEME: 'http',
-  VITE_PROBE_HOST: `127.0.0.1:${SHOP_PORT}`,
-};
 
 /** Page `n` of the made-up list: 15 products whose pictures cycle through the shop's own. */
 function pageOf(n, pictures) {
@@ -89,38 +39,9 @@ function pageOf(n, pictures) {
 }
 
 async function main() {
-  if (!process.env.SKIP_BUILD) {
-    step('building');
-    execFileSync(
-      'node',
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-      {
-        stdio: 'inherit',
-        env: { ...process.env, ...env },
-      },
-    );
-  }
-  start('node', ['shop/server.mjs', '--test', '--port', String(SHOP_PORT)]);
-  start('node', [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--outDir',
-    outDir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(APP_PORT),
-    '--strictPort',
-    '--bypass-lock',
-  ]);
-  await waitFor(`${shop}/health`);
-  await waitFor(`${app}/`);
-  step('shop and app are up');
+  await serve({ shopPort: SHOP_PORT, appPort: APP_PORT, outDir });
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
@@ -161,9 +82,9 @@ async function main() {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await scroller.hover();
       await page.mouse.wheel(0, 200);
-      await page.waitForFunction(([count]) => loadedCount() >= count, [n + PAGE], { timeout: 20_000 });
+      await page.waitForFunction(([count]) => window.loadedCount() >= count, [n + PAGE], { timeout: 20_000 });
     }
-    const loaded = await page.evaluate(() => loadedCount());
+    const loaded = await page.evaluate(() => window.loadedCount());
     step(`${loaded} products loaded`);
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await sleep(1500); // the last cards' show-up has run
@@ -245,8 +166,4 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  stopAll();
-  process.exit(1);
-});
+run(main);

@@ -15,9 +15,8 @@
 // - largest contentful paint and the layout-shift score, at the end of the run.
 // Prints every run, then the medians per rate. Ports: BENCH_SHOP_PORT (8900), BENCH_APP_PORT (4280).
 // Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
-import { execFileSync, spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium } from '@playwright/test';
+import { launchChromium, run, serve, step, stopAll } from './harness.mjs';
 
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8900);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4280);
@@ -30,54 +29,6 @@ const outDir = process.env.BENCH_OUT ?? 'dist-e2e-startup'; // ignored by git, l
 const PRESCRIBED_MS = 150 + 550 + 950;
 const SETTLE_MS = 3000;
 const BUSY_WINDOW_MS = 3000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-async function waitFor(url, ms = 60_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const children = [];
-function start(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
-  children.push(child);
-  return child;
-}
-function stopAll() {
-  for (const c of children) if (c.exitCode === null) c.kill();
-}
-process.on('exit', stopAll);
-for (const sig of ['SIGINT', 'SIGTERM']) {
-  process.on(sig, () => {
-    stopAll();
-    process.exit(130);
-  });
-}
-const step = (text) => console.error(`· ${text}`);
-
-const env = {
-  VITE_BASE_URL: `${shop}/webservice/`,
-  VITE_WEB_URL: `${shop}/`,
-  VITE_WEB_HOST: `127.0.0.1:${SHOP_PORT}`,
-  VITE_WEB_SCHEME: 'http',
-  VITE_PROBE_HOST: `127.0.0.1:${SHOP_PORT}`,
-};
 
 // Runs in the page before any of its scripts: marks the frame after the last row got its cards, and
 // keeps long tasks, the largest paint and layout shifts.
@@ -106,7 +57,8 @@ function recorder() {
       ch.port2.postMessage(0);
     });
   });
-  const begin = () => watch.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+  const begin = () =>
+    watch.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
   if (document.documentElement) begin();
   else document.addEventListener('DOMContentLoaded', begin);
 }
@@ -179,35 +131,9 @@ function median(values) {
 }
 
 async function main() {
-  if (!process.env.SKIP_BUILD) {
-    step('building');
-    execFileSync(
-      'node',
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-      { stdio: 'inherit', env: { ...process.env, ...env } },
-    );
-  }
-  start('node', ['shop/server.mjs', '--test', '--port', String(SHOP_PORT)]);
-  start('node', [
-    'node_modules/vite/bin/vite.js',
-    'preview',
-    '--outDir',
-    outDir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(APP_PORT),
-    '--strictPort',
-    '--bypass-lock',
-  ]);
-  await waitFor(`${shop}/health`);
-  await waitFor(`${app}/`);
-  step('shop and app are up');
+  await serve({ shopPort: SHOP_PORT, appPort: APP_PORT, outDir });
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     // One warm-up run: the preview server and the shop answer their first requests more slowly.
     await oneRun(browser, 1);
@@ -221,10 +147,22 @@ async function main() {
     }
     console.log('runs:');
     console.table(runs);
-    const keys = ['filledMs', 'answersMs', 'ownWorkMs', 'longTasks', 'longestMs', 'settledBusyPct', 'lcpMs', 'cls'];
+    const keys = [
+      'filledMs',
+      'answersMs',
+      'ownWorkMs',
+      'longTasks',
+      'longestMs',
+      'settledBusyPct',
+      'lcpMs',
+      'cls',
+    ];
     const medians = RATES.map((rate) => {
       const mine = runs.filter((r) => r.rate === `${rate}x`);
-      return Object.fromEntries([['rate', `${rate}x`], ...keys.map((k) => [k, median(mine.map((r) => r[k]))])]);
+      return Object.fromEntries([
+        ['rate', `${rate}x`],
+        ...keys.map((k) => [k, median(mine.map((r) => r[k]))]),
+      ]);
     });
     console.log(`medians of ${RUNS} runs:`);
     console.table(medians);
@@ -234,8 +172,4 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  stopAll();
-  process.exit(1);
-});
+run(main);

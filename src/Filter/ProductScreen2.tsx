@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { lazyModule } from '../ui/splash/lazyModule';
 
 /** What a caller opens the list with; any argument not given is null. */
 export interface ProductScreen2Props {
@@ -15,25 +16,16 @@ export interface ProductScreen2Props {
 
 // Loaded apart: the list and its sheets are not needed to show the splash, and the side menu that
 // opens this screen is part of the frame the list sits in.
-type PageModule = typeof import('./ProductScreen2Page');
-let loading: Promise<PageModule> | undefined;
-let loaded: PageModule | undefined;
+const page = lazyModule(() => import('./ProductScreen2Page'));
 
 /** Starts loading the list's code; resolves once it is in. Safe to call often. */
-export function preloadProductScreen2(): Promise<PageModule> {
-  loading ??= import('./ProductScreen2Page').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      loading = undefined; // a later try may succeed
-      throw e;
-    },
-  );
-  return loading;
+export function preloadProductScreen2(): Promise<typeof import('./ProductScreen2Page')> {
+  return page.load();
 }
 
 /** Whether the list's code is in. */
 export function productScreen2Loaded(): boolean {
-  return loaded !== undefined;
+  return page.loaded !== undefined;
 }
 
 const Page = lazy(() => preloadProductScreen2());
@@ -42,7 +34,7 @@ const Page = lazy(() => preloadProductScreen2());
 export function ProductScreen2(props: ProductScreen2Props) {
   // Drawn directly when the code is in, so the route's fade shows the page from its first frame;
   // chosen once, so a screen never switches between the two forms.
-  const [direct] = useState(() => loaded?.default);
+  const [direct] = useState(() => page.loaded?.default);
   if (direct) {
     const Direct = direct;
     return <Direct {...props} />;

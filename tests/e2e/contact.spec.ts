@@ -20,8 +20,8 @@ async function openFromMenu(page: Page, entry: string, ready?: () => Promise<unk
   await expect(page.getByTestId('end-drawer')).toHaveCount(0);
 }
 
-async function openContact(page: Page) {
-  await openFromMenu(page, 'تماس باما');
+async function openContact(page: Page, ready?: () => Promise<unknown>) {
+  await openFromMenu(page, 'تماس باما', ready);
   const screen = page.getByTestId('ContactUsScreen');
   await expect(screen.getByTestId('contact-ways')).toBeVisible();
   return screen;
@@ -228,7 +228,10 @@ test('a message is sent with its five fields in order, and the form closes into 
   page,
   request,
 }) => {
-  await openContact(page);
+  // The home page applies its bars at each of its redraws: its rows must have come in first.
+  await openContact(page, () =>
+    expect(page.getByTestId('row-popular')).toHaveAttribute('data-loading', 'false', { timeout: 20_000 }),
+  );
   const form = await openForm(page);
   expect(await page.evaluate(() => window.__systemBars?.name)).toBe('light');
   await fill(page);

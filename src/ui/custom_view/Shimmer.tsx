@@ -31,7 +31,8 @@ function onTopPage(el: Element): boolean {
   const id = el.closest('[data-route-id]')?.getAttribute('data-route-id');
   if (id === null || id === undefined) return true;
   const routes = Navigator.routes;
-  for (let i = routes.length - 1; i >= 0; i--) if (routes[i].kind === 'page') return String(routes[i].id) === id;
+  for (let i = routes.length - 1; i >= 0; i--)
+    if (routes[i].kind === 'page') return String(routes[i].id) === id;
   return true;
 }
 

@@ -61,11 +61,12 @@ export function useSpan(
       if (axis === 'y') {
         const view = scroller ? scroller.getBoundingClientRect() : { top: 0, height: window.innerHeight };
         start = view.top - box.top;
-        length = view.height;
+        // A scroller not laid out yet: a screen's height, as on the first draw.
+        length = view.height || window.innerHeight;
       } else {
         // Right-to-left rows scroll to negative offsets: the distance from their start is what counts.
         start = scroller ? Math.abs(scroller.scrollLeft) : 0;
-        length = scroller ? scroller.clientWidth : window.innerWidth;
+        length = (scroller ? scroller.clientWidth : 0) || window.innerWidth;
       }
       const next = spanOf(start, length, pitch, count, length);
       setSpan((s) => (s.first === next.first && s.end === next.end ? s : next));

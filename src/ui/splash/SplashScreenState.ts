@@ -4,6 +4,7 @@ import { Navigator } from '../../navigation';
 import { FadeRoute } from '../../helper/AnimatChenge';
 import { getShopInfo } from '../../webservices/api';
 import { getVersionName } from '../../platform/version';
+import { Helper } from '../../helper/Helper';
 import { UpdateScreen } from '../UpdateScreen/UpdateScreen';
 import { decideUpdate, type UpdateInfo } from './updateDecision';
 import { homeScreenLoaded, preloadHomeScreen, splashHomeRoute } from './returnToHome';
@@ -20,7 +21,9 @@ export class SplashScreenState extends ScreenState {
     let first: UpdateInfo | undefined;
     try {
       installed = await this.guard(getVersionName());
-      await this.delay(150);
+      const wait = this.delay(150);
+      Helper.prepare(); // while the splash waits anyway
+      await wait;
       const info = await this.guard(getShopInfo());
       first = (info?.android as readonly UpdateInfo[] | null | undefined)?.[0];
     } catch {

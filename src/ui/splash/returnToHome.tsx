@@ -1,26 +1,17 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigator, PageRoute, createFadeRoute, type Route } from '../../navigation';
+import { lazyModule } from './lazyModule';
 
-type HomeModule = typeof import('../home/HomeScreen');
-
-let loading: Promise<HomeModule> | undefined;
-let loaded: HomeModule | undefined;
+const home = lazyModule(() => import('../home/HomeScreen'));
 
 /** Starts loading the home screen's code (kept out of the start-up bundle); safe to call often. */
-export function preloadHomeScreen(): Promise<HomeModule> {
-  loading ??= import('../home/HomeScreen').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      loading = undefined; // a later try may succeed
-      throw e;
-    },
-  );
-  return loading;
+export function preloadHomeScreen(): Promise<typeof import('../home/HomeScreen')> {
+  return home.load();
 }
 
 /** Whether the home screen's code is in, so a page can be drawn from its first frame. */
 export function homeScreenLoaded(): boolean {
-  return loaded !== undefined;
+  return home.loaded !== undefined;
 }
 
 const LazyHomeScreen = lazy(() => preloadHomeScreen().then((m) => ({ default: m.HomeScreen })));
@@ -30,6 +21,7 @@ const LazyHomeScreen = lazy(() => preloadHomeScreen().then((m) => ({ default: m.
  * would hold a blank fallback for a moment even then), else behind a blank fallback.
  */
 export function homePage(): ReactNode {
+  const loaded = home.loaded;
   if (loaded) return <loaded.HomeScreen />;
   return (
     <Suspense fallback={<div style={{ position: 'absolute', inset: 0, backgroundColor: 'white' }} />}>
@@ -49,6 +41,6 @@ export function splashHomeRoute(): Route {
  */
 export function returnToHome(): Promise<unknown> {
   const go = () => Navigator.pushAndRemoveUntil(PageRoute(homePage(), 'HomeScreen'), () => false);
-  if (loaded) return go();
+  if (home.loaded) return go();
   return preloadHomeScreen().then(go, go);
 }
