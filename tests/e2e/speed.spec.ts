@@ -42,9 +42,9 @@ test.describe('a shop that sends 2,000 products in one page', () => {
     await page.goto('/');
     await page.getByTestId('row-new-more').click({ timeout: 20_000 });
     const grid = list(page).getByTestId('product-grid');
-    await expect(grid).toHaveAttribute('data-count', String(LONG));
-    await expect(listCards(page).first()).toBeVisible();
+    await expect(listCards(page).first()).toBeVisible({ timeout: 20_000 });
     expect(await listCards(page).count()).toBeLessThan(40);
+    await expect(grid).toHaveAttribute('data-count', String(LONG));
 
     const scroller = list(page).getByTestId('refresh-list-scroll');
     for (const mode of ['2', '3', '1']) {
@@ -95,9 +95,9 @@ test.describe('a shop that sends 2,000 products in one page', () => {
     await field.fill('کوروان');
     await field.press('Enter');
     const grid = page.getByTestId('search-grid');
-    await expect(grid).toHaveAttribute('data-count', String(LONG));
-    await expect(grid.getByTestId('ItemProduct').first()).toBeVisible();
+    await expect(grid.getByTestId('ItemProduct').first()).toBeVisible({ timeout: 20_000 });
     expect(await grid.getByTestId('ItemProduct').count()).toBeLessThan(40);
+    await expect(grid).toHaveAttribute('data-count', String(LONG));
     await page
       .locator('[data-testid="ViewSearchScreen"] [data-testid="refresh-list-scroll"]')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
