@@ -26,45 +26,76 @@ export interface ShimmerProps {
   children?: ReactNode;
 }
 
-/** Whether the page route holding `el` is the top page (sheets above it do not count). */
-function onTopPage(el: Element): boolean {
-  const id = el.closest('[data-route-id]')?.getAttribute('data-route-id');
-  if (id === null || id === undefined) return true;
+/** The id of the top page route (sheets above it do not count), as its layer writes it. */
+function topPageId(): string | undefined {
   const routes = Navigator.routes;
-  for (let i = routes.length - 1; i >= 0; i--)
-    if (routes[i].kind === 'page') return String(routes[i].id) === id;
-  return true;
+  for (let i = routes.length - 1; i >= 0; i--) if (routes[i].kind === 'page') return String(routes[i].id);
+  return undefined;
+}
+
+/** The id of the route whose layer holds `el`; null outside any route. */
+function routeIdOf(el: Element): string | null {
+  return el.closest('[data-route-id]')?.getAttribute('data-route-id') ?? null;
+}
+
+const isTop = (route: string | null, top: string | undefined) =>
+  route === null || top === undefined || route === top;
+
+type Watcher = { seen: boolean; top: boolean; el: HTMLElement; route: string | null };
+
+// One observer and one stack listener for every placeholder on the page.
+const watched = new Map<Element, Watcher>();
+let observer: IntersectionObserver | undefined;
+let unsubscribe: (() => void) | undefined;
+
+function apply(w: Watcher): void {
+  const running = String(w.seen && w.top);
+  if (w.el.dataset.running !== running) w.el.dataset.running = running;
+}
+
+function watch(el: HTMLElement): () => void {
+  const route = routeIdOf(el);
+  const w: Watcher = {
+    seen: typeof IntersectionObserver === 'undefined',
+    top: isTop(route, topPageId()),
+    el,
+    route,
+  };
+  watched.set(el, w);
+  if (!w.seen) {
+    observer ??= new IntersectionObserver((entries) => {
+      for (const e of entries) {
+        const x = watched.get(e.target);
+        if (!x) continue;
+        x.seen = e.isIntersecting;
+        apply(x);
+      }
+    });
+    observer.observe(el);
+  }
+  unsubscribe ??= Navigator.subscribe(() => {
+    const top = topPageId();
+    for (const x of watched.values()) {
+      x.top = isTop(x.route, top);
+      apply(x);
+    }
+  });
+  apply(w);
+  return () => {
+    watched.delete(el);
+    observer?.unobserve(el);
+    if (watched.size === 0) {
+      unsubscribe?.();
+      unsubscribe = undefined;
+    }
+  };
 }
 
 /** Keeps `data-running` on the element true while it is on screen and on the top page. */
 function useRunWhileSeen(ref: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    let seen = true;
-    let top = onTopPage(el);
-    const apply = () => {
-      const running = String(seen && top);
-      if (el.dataset.running !== running) el.dataset.running = running;
-    };
-    const unsubscribe = Navigator.subscribe(() => {
-      top = onTopPage(el);
-      apply();
-    });
-    let io: IntersectionObserver | undefined;
-    if (typeof IntersectionObserver !== 'undefined') {
-      seen = false;
-      io = new IntersectionObserver((entries) => {
-        seen = entries[entries.length - 1].isIntersecting;
-        apply();
-      });
-      io.observe(el);
-    }
-    apply();
-    return () => {
-      unsubscribe();
-      io?.disconnect();
-    };
+    if (el) return watch(el);
   }, [ref]);
 }
 

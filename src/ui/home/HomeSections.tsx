@@ -12,7 +12,7 @@ import type { DataNewProduct, DataSlider } from '../../webservices/response_mode
 import { Shimmer } from '../custom_view/Shimmer';
 import { InkWell } from '../drawer/InkWell';
 import { ItemProduct, logoError, logoPlaceholder, NetworkImage } from './ItemProduct';
-import { useSpan, WINDOW_FROM } from './windowed';
+import { useSpan } from './windowed';
 
 const onWhite = { background: 'white' } as const;
 
@@ -148,7 +148,15 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
     <section
       data-testid={props.testId}
       data-loading={loading}
-      style={{ height: 300, flex: 'none', background: 'white', display: 'flex', flexDirection: 'column' }}
+      style={{
+        height: 300,
+        flex: 'none',
+        background: 'white',
+        display: 'flex',
+        flexDirection: 'column',
+        // A row's filling relays and repaints the row alone.
+        contain: 'layout paint',
+      }}
     >
       {loading ? (
         <div style={headerStyle}>
@@ -203,16 +211,19 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
 /** A row card with its margins. */
 const CARD_PITCH = 176;
 
-// Off-screen cards are skipped by layout and paint until they scroll near.
 const rowCell: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  width: CARD_PITCH,
   direction: 'ltr',
   display: 'flex',
-  flex: 'none',
-  contentVisibility: 'auto',
-  containIntrinsicSize: `${CARD_PITCH}px 250px`,
 };
 
-/** The cards of a row; a long row draws only those within a screen's width of the visible ones. */
+/**
+ * The cards of a row: only those within a screen's width of the visible ones are drawn (about five
+ * of a row of fifteen), in a strip as wide as all of them, so a row costs the same whatever its length.
+ */
 function RowCards(props: {
   products: readonly DataNewProduct[];
   fromRight: boolean;
@@ -220,28 +231,12 @@ function RowCards(props: {
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const { products } = props;
-  const windowed = products.length > WINDOW_FROM;
-  const span = useSpan(ref, 'x', CARD_PITCH, products.length, windowed);
-  if (!windowed) {
-    return products.map((p, i) => (
-      <div key={i} style={rowCell}>
-        <ItemProduct product={p} onTap={props.onProduct} />
-      </div>
-    ));
-  }
+  const span = useSpan(ref, 'x', CARD_PITCH, products.length, true);
+  const side = props.fromRight ? 'right' : 'left';
   const cells = [];
   for (let i = span.first; i < span.end; i++) {
     cells.push(
-      <div
-        key={i}
-        style={{
-          ...rowCell,
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          [props.fromRight ? 'right' : 'left']: i * CARD_PITCH,
-        }}
-      >
+      <div key={i} style={{ ...rowCell, [side]: i * CARD_PITCH }}>
         <ItemProduct product={products[i]} onTap={props.onProduct} />
       </div>,
     );

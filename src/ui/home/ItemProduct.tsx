@@ -223,7 +223,7 @@ const SQUARE = 'min(100cqw, 100cqh)';
 
 // One class per part, shared by every card: a card then costs no style objects to build, diff or apply.
 const CARD_CSS = `
-.ip-card { box-sizing: border-box; margin: 8px; flex: none; background: white; border-radius: 5px;
+.ip-card { box-sizing: border-box; margin: 8px; flex: none; background: white; border-radius: 5px; contain: layout paint;
   box-shadow: 0 0.5px 3px ${Colors.grey.withAlpha(150).css}; display: flex; flex-direction: column;
   overflow: hidden; cursor: pointer; user-select: none; -webkit-tap-highlight-color: transparent }
 .ip-card.ip-discounted { box-shadow: 0 0.5px 3px ${MyColor.themeIconColor.withAlpha(100).css} }
@@ -263,6 +263,14 @@ const cardSheet = (
     {CARD_CSS}
   </style>
 );
+
+/**
+ * The cards' stylesheet on its own: a page that will show cards puts it in early, so its insertion
+ * (which restyles the whole document) does not fall into the first row's draw.
+ */
+export function CardStyles() {
+  return cardSheet;
+}
 
 export interface ItemProductProps {
   product: CardProduct;

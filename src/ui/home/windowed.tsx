@@ -53,8 +53,17 @@ export function useSpan(
   useEffect(() => {
     const el = ref.current;
     if (!active || !el) return;
-    const scroller = scrollParent(el, axis);
+    let scroller: HTMLElement | null | undefined;
+    let target: HTMLElement | Window | undefined;
     const measure = () => {
+      // Found at the first measure, which a resize observer makes after layout: looking it up at
+      // mount would force a style and layout pass in the middle of the draw.
+      if (scroller === undefined) {
+        scroller = scrollParent(el, axis);
+        target = scroller ?? window;
+        target.addEventListener('scroll', measure, { passive: true });
+        if (scroller) resize?.observe(scroller);
+      }
       const box = el.getBoundingClientRect();
       let start: number;
       let length: number;
@@ -71,13 +80,11 @@ export function useSpan(
       const next = spanOf(start, length, pitch, count, length);
       setSpan((s) => (s.first === next.first && s.end === next.end ? s : next));
     };
-    measure();
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', measure, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    if (scroller) resize?.observe(scroller);
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure());
+    if (resize) resize.observe(el);
+    else measure();
     return () => {
-      target.removeEventListener('scroll', measure);
+      target?.removeEventListener('scroll', measure);
       resize?.disconnect();
     };
   }, [ref, axis, pitch, count, active]);
