@@ -22,6 +22,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['tests/dom/**/*.test.tsx'],
           setupFiles: ['tests/dom/setup.ts'],
+          // the components are tested as the browser tests' build has them, test hooks included
+          env: { VITE_TEST_HOOKS: '1' },
         },
       },
     ],

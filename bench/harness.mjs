@@ -1,8 +1,12 @@
-// What the browser benchmarks share: the app built against a stand-in shop on their own ports, both
-// served while the benchmark runs, and Chromium.
+// What the browser benchmarks share: a build of the app against a stand-in shop, the shop and
+// `vite preview` started and stopped with the script, Chromium, and the long-task observer.
 import { execFileSync, spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
+
+export { sleep };
+
+export const step = (text) => console.error(`· ${text}`);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,31 +47,27 @@ for (const sig of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-export const step = (text) => console.error(`· ${text}`);
-
 /**
- * Builds the app into `outDir` against a shop on `shopPort` (unless SKIP_BUILD is set), then starts
- * that shop and `vite preview` on `appPort`. Resolves with both addresses once they answer.
+ * Builds the app into `outDir` (unless SKIP_BUILD is set) against the shop on `shopPort`, then starts
+ * the shop and `vite preview` on `appPort`. Resolves with both addresses once they answer.
  */
-export async function serve({ shopPort, appPort, outDir }) {
+export async function serve({ shopPort, appPort, outDir, testHooks = false }) {
   const shop = `http://127.0.0.1:${shopPort}`;
   const app = `http://127.0.0.1:${appPort}`;
+  const env = {
+    VITE_BASE_URL: `${shop}/webservice/`,
+    VITE_WEB_URL: `${shop}/`,
+    VITE_WEB_HOST: `127.0.0.1:${shopPort}`,
+    VITE_WEB_SCHEME: 'http',
+    VITE_PROBE_HOST: `127.0.0.1:${shopPort}`,
+    ...(testHooks ? { VITE_TEST_HOOKS: '1' } : {}),
+  };
   if (!process.env.SKIP_BUILD) {
     step('building');
     execFileSync(
       'node',
       ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-      {
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          VITE_BASE_URL: `${shop}/webservice/`,
-          VITE_WEB_URL: `${shop}/`,
-          VITE_WEB_HOST: `127.0.0.1:${shopPort}`,
-          VITE_WEB_SCHEME: 'http',
-          VITE_PROBE_HOST: `127.0.0.1:${shopPort}`,
-        },
-      },
+      { stdio: 'inherit', env: { ...process.env, ...env } },
     );
   }
   start('node', ['shop/server.mjs', '--test', '--port', String(shopPort)]);
@@ -89,19 +89,103 @@ export async function serve({ shopPort, appPort, outDir }) {
   return { shop, app };
 }
 
-/** Runs a benchmark's main routine; a failure stops the servers and exits 1. */
-export function run(main) {
-  main().catch((e) => {
-    console.error(e);
-    stopAll();
-    process.exit(1);
-  });
-}
-
 /** Debian's Chromium (CHROMIUM_PATH, else `chromium` on the PATH), as the browser tests run it. */
 export function launchChromium() {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/**
+ * `serve`, then Chromium with a phone-sized page. With `cpuRate` above 1 the page's CPU is slowed
+ * down that many times (CDP), as on a phone.
+ */
+export async function startBench({ shopPort, appPort, outDir, testHooks = false, cpuRate = 1 }) {
+  const { shop, app } = await serve({ shopPort, appPort, outDir, testHooks });
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  if (cpuRate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  return { shop, app, browser, page };
+}
+
+/**
+ * Records long tasks (over 50 ms) in `window.__longTasks` and the longest gap between two frames
+ * in `window.__frameGap`, and checks that the observer sees a task known to be long, or a zero
+ * measured later would mean nothing. Yields the probe task's measured length.
+ */
+export async function watchLongTasks(page) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+    // The longest gap between two frames, for a figure below the long-task threshold too.
+    window.__frameGap = 0;
+    let last = performance.now();
+    const tick = (t) => {
+      window.__frameGap = Math.max(window.__frameGap, t - last);
+      last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.evaluate(() => {
+    setTimeout(() => {
+      const end = performance.now() + 80;
+      while (performance.now() < end);
+    }, 0);
+  });
+  await sleep(300);
+  const probe = await page.evaluate(() => window.__longTasks.slice());
+  if (!probe.some((d) => d >= 80)) throw new Error('the long-task observer did not see an 80 ms task');
+  return Math.round(Math.max(...probe));
+}
+
+/** Empties the records of `watchLongTasks`. */
+export function resetLongTasks(page) {
+  return page.evaluate(() => {
+    window.__longTasks.length = 0;
+    window.__frameGap = 0;
+  });
+}
+
+/** The records of `watchLongTasks` since the last reset. */
+export async function longTaskFigures(page) {
+  const tasks = await page.evaluate(() => window.__longTasks.slice());
+  return {
+    longTasks: tasks.length,
+    longestMs: tasks.length ? Math.round(Math.max(...tasks)) : 0,
+    longestFrameMs: Math.round(await page.evaluate(() => window.__frameGap)),
+  };
+}
+
+/**
+ * Scrolls the list under the mouse `height` pixels down and back up, in wheel steps about as often
+ * as a display refreshes, then lets the last frames settle.
+ */
+export async function wheelThrough(page, height) {
+  for (const dir of [1, -1]) {
+    let moved = 0;
+    while (moved < height) {
+      await page.mouse.wheel(0, dir * 160);
+      moved += 160;
+      await sleep(16);
+    }
+  }
+  await sleep(500);
+}
+
+/** Runs `main` and ends the process with its outcome, the servers stopped. */
+export function run(main) {
+  main().catch((e) => {
+    console.error(e);
+    stopAll();
+    process.exit(1);
   });
 }

@@ -1,7 +1,7 @@
 // Scrolling a product list of 150 loaded products in Chromium: the longest main-thread task.
 //
 //   node bench/scroll.mjs            builds the app, starts the stand-in shop and `vite preview`
-//   SKIP_BUILD=1 node bench/scroll.mjs   reuses the last build in dist-e2e-bench/
+//   SKIP_BUILD=1 node bench/scroll.mjs   reuses the last build in dist-e2e-bench/ (BENCH_OUT: another)
 //   CPU_RATE=4 node bench/scroll.mjs     with the CPU slowed down four times (CDP), as on a phone
 //
 // The list is opened from the home page's newest-products row. Its page requests are answered
@@ -10,12 +10,10 @@
 // three view modes, while a PerformanceObserver records long tasks (over 50 ms) and a frame
 // callback the longest gap between two frames. Exits 1 when a task took over 50 ms. Ports: BENCH_SHOP_PORT (8878) and
 // BENCH_APP_PORT (4258). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
-import { setTimeout as sleep } from 'node:timers/promises';
-import { launchChromium, run, serve, step, stopAll } from './harness.mjs';
+import { run, sleep, startBench, step, stopAll, watchLongTasks, wheelThrough } from './harness.mjs';
 
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8878);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4258);
-const app = `http://127.0.0.1:${APP_PORT}`;
 const outDir = process.env.BENCH_OUT ?? 'dist-e2e-bench'; // ignored by git, like the browser tests' builds
 const CPU_RATE = Number(process.env.CPU_RATE ?? 1);
 const PRODUCTS = 150;
@@ -39,18 +37,13 @@ function pageOf(n, pictures) {
 }
 
 async function main() {
-  await serve({ shopPort: SHOP_PORT, appPort: APP_PORT, outDir });
-
-  const browser = await launchChromium();
+  const { app, browser, page } = await startBench({
+    shopPort: SHOP_PORT,
+    appPort: APP_PORT,
+    outDir,
+    cpuRate: CPU_RATE,
+  });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    if (CPU_RATE !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-    }
-
     let pictures = [];
     await page.route('**/webservice/products?**', async (route) => {
       if (pictures.length === 0) {
@@ -89,11 +82,8 @@ async function main() {
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await sleep(1500); // the last cards' show-up has run
 
+    const seen = await watchLongTasks(page);
     await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask' });
       // The longest gap between two frames, for a figure below the long-task threshold too.
       window.__frameGap = 0;
       let last = performance.now();
@@ -104,17 +94,7 @@ async function main() {
       };
       requestAnimationFrame(tick);
     });
-    // The observer must see a task that is known to be long, or a zero below means nothing.
-    await page.evaluate(() => {
-      setTimeout(() => {
-        const end = performance.now() + 80;
-        while (performance.now() < end);
-      }, 0);
-    });
-    await sleep(300);
-    const probe = await page.evaluate(() => window.__longTasks.slice());
-    if (!probe.some((d) => d >= 80)) throw new Error('the long-task observer did not see an 80 ms task');
-    step(`observer check: an 80 ms busy task was seen as ${Math.round(Math.max(...probe))} ms`);
+    step(`observer check: an 80 ms busy task was seen as ${seen} ms`);
 
     const results = [];
     for (const mode of ['grid', 'rows', 'column']) {
@@ -125,16 +105,7 @@ async function main() {
       await scroller.hover();
       const height = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
       const started = Date.now();
-      // Down to the end and back up, in wheel steps about as often as a display refreshes.
-      for (const dir of [1, -1]) {
-        let moved = 0;
-        while (moved < height) {
-          await page.mouse.wheel(0, dir * 160);
-          moved += 160;
-          await sleep(16);
-        }
-      }
-      await sleep(500);
+      await wheelThrough(page, height);
       const tasks = await page.evaluate(() => window.__longTasks.slice());
       const gap = await page.evaluate(() => window.__frameGap);
       step(`${mode} scrolled`);

@@ -18,7 +18,7 @@ export const STATUS = { pending: '0', checking: '1', paid: '2', cancelled: '6' }
 
 /**
  * @typedef {{ row: OrderRow, uid: string, mdu: string, token: string, back: string | null,
- *   settled: boolean }} Payment
+ *   page: string | null, settled: boolean }} Payment
  * @type {Map<string, Payment>} payments waiting for the payment page, by order id
  */
 const payments = new Map();
@@ -72,10 +72,26 @@ function webOrigin(origin) {
   return origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : null;
 }
 
+/**
+ * The return page an app in a browser names on the payment page's address: taken only on the
+ * origin of the app that placed the order, so the link never goes to another site.
+ * @param {Payment} pay @param {string | null} back
+ */
+function returnPage(pay, back) {
+  if (!back || !pay.back) return null;
+  try {
+    const url = new URL(back);
+    return url.origin === pay.back && !url.hash ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 /** @param {Payment} pay @param {string} status */
 function returnLink(pay, status) {
   const link = `korvane://result?uid=${pay.uid}&MDU=${pay.mdu}&status=${status}`;
   // A browser has no handler for the app's scheme: the app reads the link from its address.
+  if (pay.page) return `${pay.page}#${link}`;
   return pay.back ? `${pay.back}/#${link}` : link;
 }
 
@@ -128,6 +144,7 @@ export const orderOps = {
         mdu: /** @type {string} */ (f.MDU),
         token,
         back: webOrigin(appOrigin),
+        page: null,
         settled: false,
       });
       out.payment_url = `${origin}/pay/${id}?t=${token}`;
@@ -162,6 +179,8 @@ export async function paymentRoute(req, res, path, query) {
   if (pay.settled) return send(res, 409, page('پرداخت', '<h1>این سفارش قبلا تعیین وضعیت شده است</h1>'), HTML);
 
   if (req.method === 'GET') {
+    const back = returnPage(pay, new URLSearchParams(query).get('back'));
+    if (back) pay.page = back;
     const user = accounts.byUid(pay.uid);
     return send(
       res,

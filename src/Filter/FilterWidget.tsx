@@ -52,6 +52,8 @@ export function FilterWidget(props: { state: ProductScreen2State }) {
   return (
     <div
       data-testid="filter-row"
+      role="group"
+      aria-label="فیلتر"
       style={{ height: 45, padding: '4px 5px', boxSizing: 'border-box', display: 'flex', flex: 'none' }}
     >
       <div

@@ -25,7 +25,8 @@ function PriceField(props: { value: string; onChange: (v: string) => void; hint:
       >
         <textarea
           aria-label={props.label}
-          dir="rtl"
+          // digits keep their order only left to right
+          dir="ltr"
           rows={1}
           inputMode="numeric"
           maxLength={60}

@@ -2,6 +2,7 @@ import gridIcon from '@material-symbols/svg-400/rounded/grid_view.svg';
 import streamIcon from '@material-symbols/svg-400/rounded/view_stream.svg';
 import listIcon from '@material-symbols/svg-400/rounded/list.svg';
 import arrowIcon from '@material-symbols/svg-400/rounded/subdirectory_arrow_left.svg';
+import failedIcon from '@material-symbols/svg-400/rounded/cloud_off.svg';
 import { useScreenState } from '../navigation/ScreenState';
 import { Colors } from '../helper/Color';
 import { Icon } from '../helper/Icon';
@@ -16,10 +17,16 @@ import { WindowedGrid } from '../ui/home/windowed';
 import type { DataNewProduct } from '../webservices/response_model';
 import { FilterWidget } from './FilterWidget';
 import { ItemProductList } from './ItemProductList';
-import { ProductScreen2State, type ViewMode } from './ProductScreen2State';
+import { LIST_FAILED_TEXT, LIST_RETRY_TEXT, ProductScreen2State, type ViewMode } from './ProductScreen2State';
 import type { ProductScreen2Props } from './ProductScreen2';
 
 const MODE_ICON: Record<ViewMode, string> = { 1: streamIcon, 2: gridIcon, 3: listIcon };
+/** What the view-mode button is called: the mode it shows. */
+export const MODE_NAME: Record<ViewMode, string> = {
+  1: 'نمایش تک ستونی',
+  2: 'نمایش دو ستونی',
+  3: 'نمایش فهرستی',
+};
 const GRID: Record<ViewMode, { columns: number; rowHeight: number }> = {
   1: { columns: 1, rowHeight: 400 },
   2: { columns: 2, rowHeight: 300 },
@@ -42,7 +49,8 @@ function HeaderRow(props: { state: ProductScreen2State }) {
       <div style={{ width: 10, flex: 'none' }} />
       <button
         type="button"
-        aria-label="view-mode"
+        aria-label={MODE_NAME[s.viewMode]}
+        data-testid="view-mode"
         data-mode={s.viewMode}
         onClick={() => void s.onClickViewMode()}
         style={{
@@ -83,6 +91,19 @@ function HeaderRow(props: { state: ProductScreen2State }) {
         <Icon src={arrowIcon} color={red.css} />
       </div>
     </div>
+  );
+}
+
+/** The first page failed: unlike "nothing found", this says that the list may well hold products. */
+function LoadFailedView() {
+  return (
+    <EmptyView
+      testId="list-load-failed"
+      style={{ flex: 1 }}
+      picture={<Icon src={failedIcon} size={120} color={MyColor.themeIconColor.css} />}
+      text={LIST_FAILED_TEXT}
+      note={LIST_RETRY_TEXT}
+    />
   );
 }
 
@@ -128,7 +149,7 @@ export default function ProductScreen2Page(props: ProductScreen2Props) {
       ),
   );
   const red = MyColor.themeIconColor.css;
-  const waiting = s.products.length === 0 && !s.nothingFound;
+  const waiting = s.products.length === 0 && !s.nothingFound && !s.loadFailed;
   return (
     <ScreenFrame state={s}>
       {waiting ? (
@@ -155,7 +176,13 @@ export default function ProductScreen2Page(props: ProductScreen2Props) {
           >
             <FilterWidget state={s} />
             <HeaderRow state={s} />
-            {s.showsEmptyView ? <EmptyView style={{ flex: 1 }} /> : widgetProducts(s)}
+            {s.showsLoadFailed ? (
+              <LoadFailedView />
+            ) : s.showsEmptyView ? (
+              <EmptyView style={{ flex: 1 }} />
+            ) : (
+              widgetProducts(s)
+            )}
           </div>
         </RefreshList>
       )}

@@ -19,6 +19,10 @@ import { ShowDialogEditTextButton } from './PriceDialog';
 /** Products per page, as the filtered list request asks for them. */
 export const PAGE_SIZE = 15;
 
+/** Shown when the list's first page could not be had; a pull-down asks for it again. */
+export const LIST_FAILED_TEXT = 'دریافت کالاها با خطا مواجه شد';
+export const LIST_RETRY_TEXT = 'برای تلاش دوباره صفحه را به پایین بکشید';
+
 const LOAD_ERROR_TEXT = 'دریافت اطلاعات با خطا مواجه شد، دوباره تلاش کنید';
 
 export type ViewMode = 1 | 2 | 3;
@@ -89,8 +93,10 @@ export class ProductScreen2State extends FrameState {
   maxPrice = '';
   hasPriceFilter = false;
 
-  /** The list is empty and its first page failed or came back without items: show the empty view. */
+  /** The first page came back without items: show the empty view. */
   nothingFound = false;
+  /** The first page could not be had: say so, and that a pull-down tries again. */
+  loadFailed = false;
   /** Bumped whenever the list starts again; answers of an older round are dropped. */
   private round = 0;
   /** A pull-up is waiting or its page is on the way (this round). */
@@ -131,6 +137,11 @@ export class ProductScreen2State extends FrameState {
     return this.products.length === 0 ? this.nothingFound : this.isEmptyResult;
   }
 
+  /** Whether the failure notice stands in for the grid: the list is empty because its first page failed. */
+  get showsLoadFailed(): boolean {
+    return this.products.length === 0 && this.loadFailed;
+  }
+
   /** Pulling up is offered only while more pages may exist and a list is on screen. */
   get canLoadMore(): boolean {
     return this.hasMore && this.products.length > 0;
@@ -160,7 +171,7 @@ export class ProductScreen2State extends FrameState {
       // Nothing changes: the same page is asked again at the next pull-up.
       this.loadingMore = false;
       this.setState(() => {
-        if (this.products.length === 0) this.nothingFound = true;
+        if (this.products.length === 0) this.loadFailed = true;
       });
       this.refreshController.loadFailed();
       this.refreshController.refreshCompleted();
@@ -339,6 +350,7 @@ export class ProductScreen2State extends FrameState {
     this.products = [];
     this.page = 1;
     this.nothingFound = false;
+    this.loadFailed = false;
     this.loadingMore = false;
   }
 }

@@ -7,7 +7,7 @@ import { loadSqlJs, SqlJsDriver } from './sqljs_driver';
 
 declare global {
   interface Window {
-    /** The open database, for browser tests; set once the first operation has opened it. */
+    /** The open database, for browser tests (test builds only); set once the first operation has opened it. */
     __db: SqlDriver;
   }
 }

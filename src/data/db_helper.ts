@@ -71,19 +71,30 @@ async function firstLine(db: SqlDriver, table: LineTable, idProduct: string): Pr
   return row;
 }
 
-function insertLine(table: LineTable, cart: Cart): Promise<void> {
+/** The insert of a record's columns; throws for a final price that is not whole. */
+function insertStatement(table: LineTable, cart: Cart): [string, SqlValue[]] {
   const columns = cart.toMap();
   if (columns.final_price !== null && !Number.isInteger(columns.final_price)) {
-    return Promise.reject(new Error('final_price must be a whole number'));
+    throw new Error('final_price must be a whole number');
   }
   const names = Object.keys(columns) as (keyof CartColumns)[];
   const sql = `INSERT OR REPLACE INTO ${table} (${names.join(',')}) VALUES (${names.map(() => '?').join(',')})`;
-  return writeDatabase((db) =>
-    db.exec(
-      sql,
-      names.map((name) => columns[name]),
-    ),
-  );
+  return [sql, names.map((name) => columns[name])];
+}
+
+function insertLine(table: LineTable, cart: Cart): Promise<void> {
+  let statement: [string, SqlValue[]];
+  try {
+    statement = insertStatement(table, cart);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return writeDatabase((db) => db.exec(...statement));
+}
+
+/** The product's total quantity in the cart is below `stock`: the one figure every add is checked against. */
+async function belowStock(db: SqlDriver, idProduct: string, stock: number): Promise<boolean> {
+  return ((await sumQuantity(db, 'Cart WHERE id_product = ?', [idProduct])) ?? 0) < stock;
 }
 
 function countFirstLine(table: LineTable, idProduct: string): Promise<number> {
@@ -97,7 +108,7 @@ function countFirstLine(table: LineTable, idProduct: string): Promise<number> {
 function removeLine(table: LineTable, idProduct: string): Promise<boolean> {
   return writeDatabase(async (db) => {
     const row = await firstLine(db, table, idProduct);
-    if (!row) throw new Error(`No ${table} row for this product`);
+    if (!row) throw new MissingRowError(`No ${table} row for this product`);
     if (row.quantity === '1') {
       await db.exec(`DELETE FROM ${table} WHERE id = ?`, [row.id]);
       return true;
@@ -150,6 +161,14 @@ function deleteLine(table: LineTable, id: number): Promise<void> {
   return writeDatabase((db) => db.exec(`DELETE FROM ${table} WHERE id = ?`, [id]));
 }
 
+// The quantity stays text: the column's text affinity stores the sum as decimal digits.
+const RAISE_LINE = 'UPDATE Cart SET quantity = quantity + 1 WHERE id_product = ? AND color_title = ?';
+
+/** A lower found no row of the product. */
+export class MissingRowError extends Error {
+  override name = 'MissingRowError';
+}
+
 export class MyDBHelper {
   // Signed-in user
 
@@ -170,7 +189,12 @@ export class MyDBHelper {
     });
   }
 
+  /** Stores the signed-in user. An empty or non-text `uid` or `MDU` is refused: no half row is kept. */
   insertMyProfile(uid: string, MDU: string): Promise<void> {
+    const filled = (value: unknown) => typeof value === 'string' && value !== '';
+    if (!filled(uid) || !filled(MDU)) {
+      return Promise.reject(new TypeError('insertMyProfile: uid and MDU must be non-empty texts'));
+    }
     return writeDatabase(async (db) => {
       const [row] = await db.query('SELECT EXISTS(SELECT 1 FROM Profile) AS present');
       if (row.present === 1) await db.exec('UPDATE Profile SET uid = ?, MDU = ? WHERE id = 1', [uid, MDU]);
@@ -194,12 +218,7 @@ export class MyDBHelper {
   }
 
   updateCartProduct(colorTitle: string, idProduct: string): Promise<void> {
-    return writeDatabase((db) =>
-      db.exec('UPDATE Cart SET quantity = quantity + 1 WHERE id_product = ? AND color_title = ?', [
-        idProduct,
-        colorTitle,
-      ]),
-    );
+    return writeDatabase((db) => db.exec(RAISE_LINE, [idProduct, colorTitle]));
   }
 
   checkCountIdProduct(idProduct: string): Promise<number> {
@@ -222,6 +241,30 @@ export class MyDBHelper {
 
   removeCart(idProduct: string): Promise<boolean> {
     return removeLine('Cart', idProduct);
+  }
+
+  /** Inserts the line only while the product's total quantity is below `stock`; true when it did. */
+  insertMyCartBelowStock(cart: Cart, stock: number): Promise<boolean> {
+    let statement: [string, SqlValue[]];
+    try {
+      statement = insertStatement('Cart', cart);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return writeDatabase(async (db) => {
+      if (!(await belowStock(db, cart.id_product ?? '', stock))) return false;
+      await db.exec(...statement);
+      return true;
+    });
+  }
+
+  /** `updateCartProduct`, only while the product's total quantity is below `stock`; true when it raised. */
+  updateCartProductBelowStock(colorTitle: string, idProduct: string, stock: number): Promise<boolean> {
+    return writeDatabase(async (db) => {
+      if (!(await belowStock(db, idProduct, stock))) return false;
+      await db.exec(RAISE_LINE, [idProduct, colorTitle]);
+      return true;
+    });
   }
 
   getAllMyCartData(): Promise<Cart[]> {
@@ -256,5 +299,34 @@ export class MyDBHelper {
 
   deleteAltMyFavorite(id: number): Promise<void> {
     return deleteLine('Favorite', id);
+  }
+
+  // Rows by their own id: the cart page's plus and minus act on the card that was tapped.
+
+  /** Adds one to the quantity of the `Cart` row `id`; fails when there is no such row. */
+  raiseCartRow(id: number): Promise<void> {
+    return writeDatabase(async (db) => {
+      const [row] = await db.query('SELECT quantity FROM Cart WHERE id = ?', [id]);
+      if (!row) throw new Error('No Cart row with this id');
+      await db.exec('UPDATE Cart SET quantity = ? WHERE id = ?', [
+        String(parseQuantity(row.quantity) + 1),
+        id,
+      ]);
+    });
+  }
+
+  /** Lowers the `Cart` row `id` by one, or deletes it when it holds "1" (then true); fails when it is gone. */
+  lowerCartRow(id: number): Promise<boolean> {
+    return writeDatabase(async (db) => {
+      const [row] = await db.query('SELECT quantity FROM Cart WHERE id = ?', [id]);
+      if (!row) throw new Error('No Cart row with this id');
+      const quantity = parseQuantity(row.quantity);
+      if (quantity <= 1) {
+        await db.exec('DELETE FROM Cart WHERE id = ?', [id]);
+        return true;
+      }
+      await db.exec('UPDATE Cart SET quantity = ? WHERE id = ?', [String(quantity - 1), id]);
+      return false;
+    });
   }
 }

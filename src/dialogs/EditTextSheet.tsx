@@ -97,7 +97,8 @@ export function EditTextSheet(props: {
             className="edit-text-sheet-field"
             type="tel"
             inputMode="tel"
-            dir="rtl"
+            // a number keeps its digit groups in order only left to right
+            dir="ltr"
             maxLength={PHONE_LENGTH}
             value={text}
             placeholder={`${props.fieldTitle} را وارد کنید`}

@@ -33,6 +33,18 @@ export function isLaunchableUrl(url: string): boolean {
   return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== '';
 }
 
+/**
+ * The address handed to the opener: shops write web links with blanks ("…/korvane shop"), which a
+ * browser's address bar takes by encoding them; the same is done here for http(s) links only.
+ */
+export function launchableForm(url: string): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  if (isLaunchableUrl(url)) return url;
+  if (!/^https?:\/\//i.test(url) || !url.includes(' ')) return undefined;
+  const encoded = url.replaceAll(' ', '%20');
+  return isLaunchableUrl(encoded) ? encoded : undefined;
+}
+
 /** Small shared operations: price texts, the connectivity check, opening links outside the app. */
 export class Helper {
   /** The app's one "#,###" formatter: Latin digits, comma groups, no decimals. */
@@ -85,9 +97,10 @@ export class Helper {
   /** Opens `url` in an app outside this one; fails with "Could not launch <url>" when it cannot. */
   static async launchURL(url: string): Promise<void> {
     let opened = false;
-    if (isLaunchableUrl(url)) {
+    const target = launchableForm(url);
+    if (target !== undefined) {
       try {
-        opened = await launch(url, 'external');
+        opened = await launch(target, 'external');
       } catch {
         opened = false;
       }

@@ -90,6 +90,8 @@ function RouteLayer({ layer, hidden, live }: { layer: Layer; hidden: boolean; li
           // each route paints as one piece, above all of the routes below it
           isolation: 'isolate',
           visibility: hidden ? 'hidden' : undefined,
+          // A descendant may set its own `visibility: visible`; skipped content is not drawn whatever it says.
+          contentVisibility: hidden ? 'hidden' : undefined,
           pointerEvents: live ? undefined : 'none',
         }}
       >
@@ -111,7 +113,9 @@ export function NavigatorHost(props: { style?: CSSProperties } = {}) {
   const layers = navigatorStore.layers;
   const { hidden, live } = visibility(layers);
   return (
-    <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'hidden', ...props.style }}>
+    // clip, not hidden: a hidden box can still be scrolled, and the browser scrolls it to show a
+    // field that takes focus in a sheet still sliding in, lifting the whole app
+    <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'clip', ...props.style }}>
       {layers.map((l, i) => (
         <RouteLayer key={l.route.id} layer={l} hidden={hidden[i]} live={live[i]} />
       ))}

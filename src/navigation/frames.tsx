@@ -53,7 +53,8 @@ export function useMotion(ref: RefObject<HTMLElement | null>, phase: RoutePhase,
   }, [phase, ref]);
 }
 
-const pageBox = { position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' } as const;
+// clip: the page box clips its page but is no scroller that focusing a field could move
+const pageBox = { position: 'absolute', inset: 0, background: '#fff', overflow: 'clip' } as const;
 
 /** Opacity follows the route's animation linearly, both ways; no movement. */
 export function makeFadeFrame(enterMs: number, exitMs: number) {

@@ -42,6 +42,48 @@ export function linkFromLocation(href: string): string | undefined {
   return undefined;
 }
 
+/** The channel on which the web build's payment return page hands the link to the app's tab. */
+export const RETURN_CHANNEL = 'korvane-payment-return';
+/** The web build's return page, beside the app's start page. */
+export const RETURN_PAGE = 'payment-return.html';
+
+/** The start address without a link it carried, so the link (and its MDU) goes out nowhere. */
+export function addressWithoutLink(href: string): string | undefined {
+  if (linkFromLocation(href) === undefined) return undefined;
+  const url = new URL(href);
+  url.search = '';
+  if (safeDecode(url.hash.slice(1)).toLowerCase().startsWith(APP_SCHEME)) url.hash = '';
+  return url.href;
+}
+
+function dropLinkFromAddress(): void {
+  const clean = addressWithoutLink(window.location.href);
+  if (clean !== undefined) window.history.replaceState(window.history.state, '', clean);
+}
+
+/** Links the return page posts; each is answered, so the page knows it may close. */
+function listenForReturnPage(): void {
+  if (typeof BroadcastChannel === 'undefined') return;
+  const channel = new BroadcastChannel(RETURN_CHANNEL);
+  channel.onmessage = (e: MessageEvent) => {
+    const link: unknown = (e.data as { link?: unknown } | null)?.link;
+    if (typeof link !== 'string' || !link.toLowerCase().startsWith(APP_SCHEME)) return;
+    deliver(link);
+    channel.postMessage({ taken: true });
+  };
+}
+
+/**
+ * The address to open a payment page at. On the web it also names the app's return page, to
+ * which the page sends the shopper back; on devices the link of the app's scheme does that.
+ */
+export function paymentPageAddress(url: string): string {
+  if (isNative || typeof document === 'undefined') return url;
+  const page = new URL(url);
+  page.searchParams.set('back', new URL(RETURN_PAGE, document.baseURI).href);
+  return page.href;
+}
+
 /** Starts listening; called once at start so a link arriving before anyone asks is kept. */
 export function startDeepLinks(): Promise<string | undefined> {
   if (initial) return initial;
@@ -55,7 +97,12 @@ export function startDeepLinks(): Promise<string | undefined> {
   } else if (typeof window !== 'undefined') {
     const first = linkFromLocation(window.location.href);
     deliver(first);
-    window.addEventListener('hashchange', () => deliver(linkFromLocation(window.location.href)));
+    dropLinkFromAddress();
+    window.addEventListener('hashchange', () => {
+      deliver(linkFromLocation(window.location.href));
+      dropLinkFromAddress();
+    });
+    listenForReturnPage();
     initial = Promise.resolve(first);
   } else {
     initial = Promise.resolve(undefined);

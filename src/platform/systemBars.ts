@@ -13,7 +13,7 @@ export interface SystemBarStyle {
 
 declare global {
   interface Window {
-    /** The bar style applied last; read by the browser tests. */
+    /** The bar style applied last; read by the browser tests (test builds only). */
     __systemBars?: SystemBarStyle;
   }
 }
@@ -44,10 +44,14 @@ async function applyNative(style: SystemBarStyle): Promise<void> {
   await StatusBar.setBackgroundColor({ color: hex(style.statusBarColor, true) });
 }
 
+let applied: SystemBarStyle | undefined;
+
 /** Applies a bar style; it stays until the next one is applied. */
 export function applySystemBars(style: SystemBarStyle): void {
   if (typeof window === 'undefined') return;
-  window.__systemBars = style;
+  applied = style;
+  // The browser tests read it from the page; a shipped build puts nothing of its own on window.
+  if (import.meta.env.VITE_TEST_HOOKS === '1') window.__systemBars = style;
   if (isNative) {
     applyNative(style).catch(() => undefined);
   } else {
@@ -57,5 +61,5 @@ export function applySystemBars(style: SystemBarStyle): void {
 
 /** The style applied last, if any. */
 export function currentSystemBars(): SystemBarStyle | undefined {
-  return typeof window === 'undefined' ? undefined : window.__systemBars;
+  return applied;
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shop, stack } from './support';
 
 declare global {
@@ -19,6 +19,10 @@ async function openFromMenu(page: Page, entry: string, ready?: () => Promise<unk
   await menu.getByText(entry, { exact: true }).click();
   await expect(page.getByTestId('end-drawer')).toHaveCount(0);
 }
+
+/** A contact row, found by its label: its accessible name is the label, a blank and the value. */
+const row = (screen: Locator, label: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${label} `) });
 
 async function openContact(page: Page, ready?: () => Promise<unknown>) {
   await openFromMenu(page, 'تماس باما', ready);
@@ -115,23 +119,13 @@ test('the contact screen shows the shop’s data; its links open outside the app
   await expect(screen.getByTestId('contact-about')).toContainText('فروشگاه کروانه از سال ۱۳۹۵');
   // Google+ is empty in the shop's data, so its row is left out.
   const rows = screen.getByTestId('contact-row');
-  expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
-    'tel',
-    'mobile',
-    'site',
-    'email',
-    'instagram',
-    'telegram',
-    'facebook',
-    'linkedin',
-    'twitter',
-    'aparat',
-  ]);
-  await expect(screen.getByRole('button', { name: 'site' }).getByTestId('contact-value')).toHaveText(shop);
+  const names = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  expect(names.map((n, i) => n.startsWith(LABELS[i] + ' '))).toEqual(LABELS.map(() => true));
+  await expect(row(screen, 'وب سایت').getByTestId('contact-value')).toHaveText(shop);
+  await expect(row(screen, 'وب سایت')).toHaveAccessibleName(`وب سایت ${shop}`);
   await page.screenshot({ path: 'test-results/screens/contact.png' });
 
-  for (const key of ['instagram', 'tel', 'site', 'email'])
-    await screen.getByRole('button', { name: key, exact: true }).click();
+  for (const label of ['اینستاگرام', 'تلفن', 'وب سایت', 'ایمیل']) await row(screen, label).click();
   await expect
     .poll(() => page.evaluate(() => window.__opened))
     .toEqual([
@@ -143,11 +137,42 @@ test('the contact screen shows the shop’s data; its links open outside the app
   expect(await stack(page)).toEqual(['HomeScreen', 'ContactUsScreen']);
 });
 
+const LABELS = [
+  'تلفن',
+  'موبایل',
+  'وب سایت',
+  'ایمیل',
+  'اینستاگرام',
+  'تلگرام',
+  'فیس بوک',
+  'لینکدین',
+  'توییتر',
+  'آپارات',
+];
+
+test('an Aparat or Google+ address with blanks opens with them encoded, as a browser would', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${shop}/__test/shopinfo`, {
+    data: { aparat: 'https://www.aparat.com/korvane shop', gplus: 'https://plus.example/korvane  shop' },
+  });
+  const screen = await openContact(page);
+  await expect(row(screen, 'آپارات').getByTestId('contact-value')).toHaveText(
+    'https://www.aparat.com/korvaneshop',
+  );
+  await row(screen, 'آپارات').click();
+  await row(screen, 'گوگل پلاس').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__opened))
+    .toEqual(['https://www.aparat.com/korvane%20shop', 'https://plus.example/korvane%20%20shop']);
+});
+
 test('a network link that is no web address is not opened', async ({ page, request }) => {
   await request.post(`${shop}/__test/shopinfo`, { data: { telegram: 'javascript:alert(document.cookie)' } });
   const screen = await openContact(page);
-  await screen.getByRole('button', { name: 'telegram' }).click();
-  await screen.getByRole('button', { name: 'twitter' }).click();
+  await row(screen, 'تلگرام').click();
+  await row(screen, 'توییتر').click();
   await expect.poll(() => page.evaluate(() => window.__opened)).toEqual(['https://twitter.com/korvane_shop']);
 });
 
@@ -156,17 +181,14 @@ test('a shop number written with blanks opens the dialler with it', async ({ pag
     data: { tel: '021 8877 6655', mobile: '+98 912 123 4567' },
   });
   const screen = await openContact(page);
-  await expect(
-    screen.getByRole('button', { name: 'tel', exact: true }).getByTestId('contact-value'),
-  ).toHaveText('021 8877 6655');
+  await expect(row(screen, 'تلفن').getByTestId('contact-value')).toHaveText('021 8877 6655');
   // Shown in the order written: "021" left of "6655", "+98" left of "4567".
-  for (const [key, first, last] of [
-    ['tel', '021', '6655'],
-    ['mobile', '+98', '4567'],
+  for (const [label, first, last] of [
+    ['تلفن', '021', '6655'],
+    ['موبایل', '+98', '4567'],
   ])
     expect(
-      await screen
-        .getByRole('button', { name: key, exact: true })
+      await row(screen, label)
         .getByTestId('contact-value')
         .evaluate(
           (el, [a, b]) => {
@@ -183,11 +205,9 @@ test('a shop number written with blanks opens the dialler with it', async ({ pag
           [first, last],
         ),
     ).toBe(true);
-  await screen
-    .getByRole('button', { name: 'tel', exact: true })
-    .screenshot({ path: 'test-results/screens/contact-spaced-tel.png' });
-  await screen.getByRole('button', { name: 'tel', exact: true }).click();
-  await screen.getByRole('button', { name: 'mobile', exact: true }).click();
+  await row(screen, 'تلفن').screenshot({ path: 'test-results/screens/contact-spaced-tel.png' });
+  await row(screen, 'تلفن').click();
+  await row(screen, 'موبایل').click();
   await expect
     .poll(() => page.evaluate(() => window.__opened))
     .toEqual(['tel://021 8877 6655', 'tel://+98 912 123 4567']);
@@ -265,6 +285,21 @@ test('a message is sent with its five fields in order, and the form closes into 
   await expect(form).toHaveCount(0);
   await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'ContactUsScreen']);
   await expect.poll(() => page.evaluate(() => window.__systemBars?.name)).toBe('theme');
+});
+
+test('a spaced telephone number and an e-mail read left to right in their centred fields', async ({
+  page,
+}) => {
+  await openContact(page);
+  const form = await openForm(page);
+  const tel = form.getByTestId('contact-telController');
+  await tel.fill('0912 123 4567');
+  await form.getByTestId('contact-emailController').fill('sara@mail.example');
+  for (const field of ['contact-telController', 'contact-emailController']) {
+    await expect(form.getByTestId(field)).toHaveCSS('direction', 'ltr');
+    await expect(form.getByTestId(field)).toHaveCSS('text-align', 'center');
+  }
+  await tel.locator('xpath=../..').screenshot({ path: 'test-results/screens/contact-spaced-number.png' });
 });
 
 test('an outcome sheet closed with the back key leaves the form open with its texts', async ({ page }) => {

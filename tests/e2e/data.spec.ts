@@ -80,9 +80,12 @@ test('the payment page sends the shopper back to the app with the return link', 
   await page.goto(paymentUrl);
   await expect(page.locator('h1')).toHaveText('درگاه پرداخت آزمایشی');
   await page.screenshot({ path: 'test-results/screens/shop-payment-page.png' });
+  const redirect = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes('/pay/'));
   await page.getByRole('button', { name: 'پرداخت' }).click();
+  const back = new URL((await redirect).headers()['location']);
+  expect(back.origin).toBe(baseURL);
+  expect(decodeURIComponent(back.hash)).toBe(`#korvane://result?uid=${user.uid}&MDU=${user.MDU}&status=1`);
+  // once the app has read the link, it is gone from the address bar
   await page.waitForURL((url) => url.origin === baseURL);
-  expect(decodeURIComponent(new URL(page.url()).hash)).toBe(
-    `#korvane://result?uid=${user.uid}&MDU=${user.MDU}&status=1`,
-  );
+  await expect.poll(() => page.url()).toBe(`${baseURL}/`);
 });

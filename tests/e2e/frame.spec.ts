@@ -125,7 +125,7 @@ test('logout on the profile page clears the stack and shows the home page', asyn
   await signIn(page, request);
   const menu = await openMenu(page);
   await menu.getByText('پروفایل').click();
-  await expect(page.getByTestId('placeholder-ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   expect(await stack(page)).toEqual(['HomeScreen', 'ProfileScreen']);
   await expect(page.getByTestId('end-drawer')).toHaveCount(0); // the home page's menu has slid shut
 
@@ -163,9 +163,13 @@ for (const [who, registered, isRegister] of [
     await page.locator('input').fill(mobile);
     await page.getByRole('button', { name: 'بررسی حساب' }).click();
     await expect(page.getByText('درحال بررسی اطلاعات')).toBeVisible();
-    const login = page.getByTestId('placeholder-LoginForgetScreen');
+    const login = page.getByTestId('LoginForgetScreen');
     await expect(login).toBeVisible();
-    await expect(login.getByTestId('placeholder-args')).toHaveText(JSON.stringify({ mobile, isRegister }));
+    await expect(login.getByTestId('login-card')).toHaveAttribute(
+      'data-view',
+      isRegister ? 'signUp' : 'login',
+    );
+    await expect(login.getByTestId('login-mobile')).toHaveText(mobile);
     // The loading sheet went before the push; the menu is still open under the sign-in screen.
     await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'LoginForgetScreen']);
     expect(await barsName(page)).toBe('light');
@@ -255,7 +259,7 @@ test('drawers open with a swipe from their edge and close with system back', asy
 
   await swipe(2, 300);
   await settled(page, 'drawer');
-  await expect(page.getByTestId('placeholder-CartDrawerScreen2')).toBeVisible();
+  await expect(page.getByTestId('CartDrawer')).toBeVisible();
   await swipe(300, 20);
   await expect(page.getByTestId('drawer')).toHaveCount(0);
 });
@@ -289,7 +293,7 @@ for (const [where, panel] of [
     await openHome(page);
     if (panel === 'CartDrawerScreen') {
       await page.getByTestId('row-new').getByTestId('ItemProduct').first().click();
-      await expect(page.getByTestId('placeholder-ProductScreen')).toBeVisible();
+      await expect(page.getByTestId('ProductScreen')).toBeVisible();
     }
     const screen = onTop(page);
     await expect(screen.getByTestId('cart-badge')).toHaveText('5');
@@ -300,14 +304,14 @@ for (const [where, panel] of [
 
     await screen.getByTestId('toolbar-cart').click();
     await settled(page, 'drawer');
-    await expect(page.getByTestId(`placeholder-${panel}`)).toBeVisible();
+    await expect(page.getByTestId('CartDrawer')).toBeVisible();
     await page.getByRole('button', { name: 'پرداخت' }).click();
     await expect.poll(() => stack(page)).toEqual([...below, 'MyCartScreen']);
     await expect(screen.getByTestId('drawer')).toHaveCount(0);
 
     // The cart page has no cart button; its logo stays where it is with one.
     const cartPage = page.locator('[data-route="MyCartScreen"]');
-    await expect(cartPage.getByTestId('placeholder-MyCartScreen')).toBeVisible();
+    await expect(cartPage.getByTestId('MyCartScreen')).toBeVisible();
     await expect(cartPage.getByTestId('toolbar-cart')).toHaveCount(0);
     expect(await cartPage.getByTestId('toolbar-logo').boundingBox()).toEqual(logoWithCart);
     await expect(cartPage).toHaveAttribute('data-phase', 'shown');
@@ -372,7 +376,7 @@ test('a finger swipe from either edge opens that drawer, and a swipe back closes
 
   await swipe(3, 300);
   await settled(page, 'drawer');
-  await expect(page.getByTestId('placeholder-CartDrawerScreen2')).toBeVisible();
+  await expect(page.getByTestId('CartDrawer')).toBeVisible();
   await swipe(300, 20);
   await expect(page.getByTestId('drawer')).toHaveCount(0);
   expect(await stack(page)).toEqual(['HomeScreen']);

@@ -147,12 +147,9 @@ test('a card opens the product screen with its id, and a tile opens its product 
   const card = page.getByTestId('row-new').getByTestId('ItemProduct').first();
   const id = await card.getAttribute('data-id');
   await card.click();
-  await expect(page.getByTestId('placeholder-ProductScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ProductScreen').getByTestId('placeholder-args')).toHaveText(
-    JSON.stringify({ id }),
-  );
+  await expect(page.getByTestId('ProductScreen')).toHaveAttribute('data-id', id!);
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder-ProductScreen')).toBeHidden();
+  await expect(page.getByTestId('ProductScreen')).toBeHidden();
   await page.getByRole('button', { name: 'اسپیکر پرتابل', exact: true }).click();
   // The list asks for the tile's section.
   await expect
@@ -174,4 +171,43 @@ test('back once shows the exit toast; a second press within two seconds does not
   await page.keyboard.press('Escape');
   await expect(toast).toHaveText('برای خروج دو بار کلیک کنید');
   await expect(toast).not.toHaveAttribute('data-first', '1');
+});
+
+/** The connectivity probe: a HEAD request for the probe host's root, here this run's shop. */
+const isProbe = (r: { url(): string; method(): string }) => r.url() === `${shop}/` && r.method() === 'HEAD';
+
+test('online but the shop unreachable: the probe fails and the no-internet page shows; retry once it answers', async ({
+  page,
+}) => {
+  await page.route(`${shop}/`, (route) =>
+    route.request().method() === 'HEAD' ? route.abort('connectionrefused') : route.fallback(),
+  );
+  const probe = page.waitForRequest(isProbe);
+  await page.goto('/');
+  await probe;
+  const noInternet = page.getByText('!دسترسی به اینترنت ممکن نیست');
+  await expect(noInternet).toBeVisible({ timeout: 20_000 });
+  await page.unroute(`${shop}/`);
+  await page.getByText('تلاش مجدد').click();
+  await expect(noInternet).toBeHidden();
+  await expectFilled(page);
+});
+
+test('a probe that gets no answer gives up after 5 s and shows the no-internet page', async ({ page }) => {
+  await page.clock.install();
+  // the probe is held: no answer, no error
+  await page.route(`${shop}/`, (route) =>
+    route.request().method() === 'HEAD' ? undefined : route.fallback(),
+  );
+  const probe = page.waitForRequest(isProbe, { timeout: 20_000 });
+  await page.goto('/');
+  await probe;
+  const noInternet = page.getByText('!دسترسی به اینترنت ممکن نیست');
+  // from here on the page's time moves only when the test says so
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.clock.runFor(4800);
+  await expect(noInternet).toBeHidden();
+  await page.clock.runFor(300);
+  await expect(noInternet).toBeVisible();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });

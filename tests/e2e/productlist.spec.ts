@@ -89,9 +89,12 @@ test('a home row opens its list; it pages, switches modes, refreshes and opens a
   expect(await requestCount(page)).toBe(2);
   expect(new Set(await shownIds(page)).size).toBe(30);
 
-  const mode = list(page).getByRole('button', { name: 'view-mode' });
+  // The button is called after the mode it shows.
+  const mode = list(page).getByTestId('view-mode');
+  await expect(mode).toHaveAccessibleName('نمایش دو ستونی');
   await mode.click();
   await expect(list(page).getByTestId('product-grid')).toHaveAttribute('data-mode', '3');
+  await expect(mode).toHaveAccessibleName('نمایش فهرستی');
   await expect(list(page).getByTestId('ItemProductList')).toHaveCount(30);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/screens/productlist-rows.png' });
@@ -115,7 +118,7 @@ test('a home row opens its list; it pages, switches modes, refreshes and opens a
   const id = await cards(page).nth(2).getAttribute('data-id');
   await cards(page).nth(2).click();
   const product = page.locator('[data-route="ProductScreen"]');
-  await expect(product.getByTestId('placeholder-args')).toHaveText(JSON.stringify({ id }));
+  await expect(product.getByTestId('ProductScreen')).toHaveAttribute('data-id', id!);
 });
 
 test('brand and colour filters narrow the list to what the shop answers', async ({ page }) => {
@@ -207,14 +210,37 @@ test('a price range narrows the list, a range that matches nothing shows the emp
   await expect(dialog.getByLabel('قیمت تا')).toHaveValue('');
 });
 
-test('a failed first page shows the empty view, and pulling down tries again', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('row-new-more').waitFor({ timeout: 20_000 });
+for (const [what, fault] of [
+  ['a 500', { status: 500 }],
+  ['an unreadable answer', { body: '{"Android": [' }],
+] as const)
+  test(`${what} for the first page says that loading failed, not "nothing found"; pulling down tries again`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('row-new-more').waitFor({ timeout: 20_000 });
+    await page.request.post(`${shop}/__test/fault`, { data: { op: 'products', ...fault, times: 1 } });
+    await page.getByTestId('row-new-more').click();
+    const failed = list(page).getByTestId('list-load-failed');
+    await expect(failed).toContainText('دریافت کالاها با خطا مواجه شد');
+    await expect(failed).toContainText('برای تلاش دوباره صفحه را به پایین بکشید');
+    await expect(list(page).getByTestId('empty-view')).toHaveCount(0);
+    await pullDown(page);
+    await expect(cards(page)).toHaveCount(15);
+    await expect(failed).toHaveCount(0);
+  });
+
+test('a failed first page after a filter is applied says so too', async ({ page }) => {
+  await openNewProducts(page);
   await page.request.post(`${shop}/__test/fault`, { data: { op: 'products', status: 500, times: 1 } });
-  await page.getByTestId('row-new-more').click();
-  await expect(list(page).getByTestId('empty-view')).toBeVisible();
-  await pullDown(page);
-  await expect(cards(page)).toHaveCount(15);
+  await openSheet(page, 'محدود قیمت');
+  const dialog = page.getByTestId('price-dialog');
+  await dialog.getByLabel('قیمت از').fill('100000');
+  await dialog.getByRole('button', { name: 'اعمال فیلتر' }).click();
+  await expect(list(page).getByTestId('list-load-failed')).toBeVisible();
+  await expect(list(page).getByText('هیچ کالایی پیدا نشد')).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/productlist-load-failed.png' });
 });
 
 test('a failed choice list closes its loading sheet and says so', async ({ page }) => {
@@ -230,6 +256,8 @@ test('a section of the category tree opens its list', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('row-new-more').waitFor({ timeout: 20_000 });
   await page.getByTestId('toolbar-menu').click();
+  // the header opens the tree only once the sections have come
+  await expect(page.getByTestId('categories-loading')).toHaveCount(0);
   await page.getByTestId('categories-header').click();
   await page.getByTestId('category-group').filter({ hasText: 'صوتی' }).first().click();
   await page.getByTestId('category-child').filter({ hasText: 'اسپیکر پرتابل' }).click();
@@ -237,4 +265,34 @@ test('a section of the category tree opens its list', async ({ page }) => {
   const q = (await productRequests(page)).at(-1)!.query;
   expect(q).toMatchObject({ sid: '19', new: '1', featured: 'null', stock: 'null', property: 'null' });
   expect(await shownIds(page)).toEqual(await shopAnswerOfLast(page));
+});
+
+test('typing in the price dialog while it still slides in moves nothing outside it', async ({ page }) => {
+  await openNewProducts(page);
+  // Where the list's toolbar is drawn, frame by frame, from before the tap until the sheet has settled.
+  await page.evaluate(() => {
+    const bar = document.querySelector('[data-route="ProductScreen2"] [data-testid="MyToolbarDrawer"]')!;
+    const tops: number[] = [];
+    (window as unknown as { __barTops: number[] }).__barTops = tops;
+    const frame = () => {
+      tops.push(bar.getBoundingClientRect().top);
+      if (tops.length < 120) requestAnimationFrame(frame);
+    };
+    frame();
+  });
+  await openSheet(page, 'محدود قیمت');
+  const from = page.getByTestId('price-dialog').getByLabel('قیمت از');
+  await from.focus();
+  await page.keyboard.type('250000');
+  await expect(from).toHaveValue('250000');
+  await page.waitForTimeout(400);
+  const tops = await page.evaluate(() => (window as unknown as { __barTops: number[] }).__barTops);
+  expect(Math.min(...tops)).toBe(0);
+  expect(Math.max(...tops)).toBe(0);
+  const scrolled = await page.evaluate(() =>
+    [document.scrollingElement!, ...document.querySelectorAll('[data-app], [data-navigator], [data-route]')]
+      .filter((el) => el.scrollTop !== 0)
+      .map((el) => el.getAttribute('data-route') ?? el.tagName),
+  );
+  expect(scrolled).toEqual([]);
 });

@@ -55,7 +55,7 @@ test('a query with two pages of hits: the first page, then the second on pull-up
   const hit = cards.nth(total - 1);
   const id = await hit.getAttribute('data-id');
   await hit.click();
-  await expect(page.getByTestId('placeholder-args')).toHaveText(JSON.stringify({ id }));
+  await expect(page.getByTestId('ProductScreen')).toHaveAttribute('data-id', id!);
   await page.keyboard.press('Escape');
   await expect(cards).toHaveCount(total);
 });

@@ -1,6 +1,49 @@
-import { FramedPlaceholder } from '../drawer/Placeholder';
+import heartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg';
+import { useScreenState } from '../../navigation/ScreenState';
+import { ScreenFrame } from '../custom_view/ScreenFrame';
+import { CardShell, CardTop, EmptyList, GuarantyLine, ListLoader, RowList } from '../MyCart/CartCard';
+import { MyFavoriteScreenState } from './MyFavoriteScreenState';
+
+export { MyFavoriteScreenState } from './MyFavoriteScreenState';
+
+function FavoriteCard(props: { state: MyFavoriteScreenState; index: number }) {
+  const { state: s, index } = props;
+  const cart = s.favorites[index];
+  return (
+    <CardShell
+      cart={cart}
+      testId="favorite-row"
+      leaving={s.leaving.has(cart.id)}
+      onTap={() => s.openProduct(index)}
+    >
+      <CardTop cart={cart} code={s.colorCodes[index]} badge onRemove={() => s._removeLastItem(index)}>
+        <GuarantyLine cart={cart} />
+      </CardTop>
+    </CardShell>
+  );
+}
 
 /** The favourites list. */
 export function MyFavoriteScreen() {
-  return <FramedPlaceholder name="MyFavoriteScreen" options={{ startDrawer: 'none', showCart: false }} />;
+  const s = useScreenState(() => new MyFavoriteScreenState());
+  return (
+    <ScreenFrame state={s}>
+      <div
+        data-testid="MyFavoriteScreen"
+        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {s.isLoading ? (
+          <ListLoader />
+        ) : s.favorites.length === 0 ? (
+          <EmptyList testId="favorites-empty" icon={heartIcon} text="!لیست علاقه مندی ها خالی میباشد" />
+        ) : (
+          <RowList
+            testId="favorite-rows"
+            count={s.favorites.length}
+            row={(i) => <FavoriteCard key={s.favorites[i].id} state={s} index={i} />}
+          />
+        )}
+      </div>
+    </ScreenFrame>
+  );
 }

@@ -26,6 +26,8 @@ const FIELDS: readonly {
   icon: string;
   type: 'text' | 'tel';
   inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** Addresses and numbers read left to right, or "0912 123 4567" shows its groups reversed. */
+  dir: 'rtl' | 'ltr';
   delay: number;
 }[] = [
   {
@@ -35,6 +37,7 @@ const FIELDS: readonly {
     icon: accountIcon,
     type: 'text',
     inputMode: 'text',
+    dir: 'rtl',
     delay: 400,
   },
   {
@@ -45,6 +48,7 @@ const FIELDS: readonly {
     // an e-mail keyboard, but a plain text field: the text is kept as typed, blanks included
     type: 'text',
     inputMode: 'email',
+    dir: 'ltr',
     delay: 500,
   },
   {
@@ -54,6 +58,7 @@ const FIELDS: readonly {
     icon: phoneIcon,
     type: 'tel',
     inputMode: 'tel',
+    dir: 'ltr',
     delay: 600,
   },
   {
@@ -63,6 +68,7 @@ const FIELDS: readonly {
     icon: subjectIcon,
     type: 'text',
     inputMode: 'text',
+    dir: 'rtl',
     delay: 700,
   },
 ];
@@ -167,7 +173,7 @@ function SingUp(props: { state: ContactCallScreenState }) {
                     inputMode={f.inputMode}
                     autoComplete="off"
                     autoCapitalize="off"
-                    dir="rtl"
+                    dir={f.dir}
                     maxLength={FIELD_MAX_LENGTH}
                     placeholder={f.hint}
                     value={s[f.field].text}

@@ -34,7 +34,7 @@ function Row(props: { row: ContactRow; last: boolean; onTap: () => void }) {
     <>
       <InkWell
         testId="contact-row"
-        label={row.key}
+        label={row.label + ' ' + row.value}
         onTap={props.onTap}
         style={{
           display: 'flex',

@@ -30,6 +30,8 @@ export class FrameState extends ScreenState {
   readonly scaffoldKey = new ScaffoldKey();
   countCart = 0;
   readonly frame: Required<FrameOptions>;
+  /** A pay tap is waiting for the cart page: another tap meanwhile does nothing. */
+  #paying = false;
 
   constructor(options: FrameOptions = {}) {
     super();
@@ -81,8 +83,11 @@ export class FrameState extends ScreenState {
 
   /** The cart drawer's pay button: close the drawer (the home drawer closes itself), then the cart page. */
   async onClickPayment(): Promise<void> {
+    if (this.#paying) return;
+    this.#paying = true;
     if (this.frame.startDrawer !== 'home') this.scaffoldKey.currentState?.closeDrawer();
     await this.delay(FRAME_PAY_WAIT);
+    this.#paying = false;
     await this.openCartPage();
   }
 

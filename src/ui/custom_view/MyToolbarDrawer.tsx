@@ -71,7 +71,12 @@ export function MyToolbarDrawer(props: MyToolbarDrawerProps) {
       }}
     >
       {props.showCart && (
-        <InkWell testId="toolbar-cart" onTap={props.onClickCart} style={{ ...box, position: 'relative' }}>
+        <InkWell
+          testId="toolbar-cart"
+          label="سبد خرید"
+          onTap={props.onClickCart}
+          style={{ ...box, position: 'relative' }}
+        >
           <div style={{ padding: 10, width: 27, height: 27 }}>
             <Icon src={cartIcon} size={27} color="white" />
           </div>
@@ -114,6 +119,7 @@ export function MyToolbarDrawer(props: MyToolbarDrawerProps) {
       <div style={box} />
       <InkWell
         testId="toolbar-menu"
+        label="منو"
         onTap={props.onClickMenu}
         style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >

@@ -1,14 +1,15 @@
-import { useDrawerScope } from '../custom_view/Scaffold';
-import { CartPanel, type CartDrawerScreenProps } from './CartDrawerScreen';
+import { CartPanel, useCartDrawerState, type CartDrawerScreenProps } from './CartDrawerScreen';
+import { CartDrawerScreen2State } from './CartDrawerScreenState';
 
-/** The home page's cart panel: its pay button closes the drawer first, then pays. */
+/** The home page's cart drawer: its pay button closes the drawer first, then pays. */
 export function CartDrawerScreen2(props: CartDrawerScreenProps) {
-  const drawer = useDrawerScope();
+  const { state, close } = useCartDrawerState((c) => new CartDrawerScreen2State(c));
   return (
     <CartPanel
-      name="CartDrawerScreen2"
+      state={state}
+      strongBlur={false}
       onPay={() => {
-        drawer?.close();
+        close();
         props.onClickPayment();
       }}
     />

@@ -84,6 +84,7 @@ function Group(props: { state: DrawerScreenState; group: CategoyMain }) {
       <Line alpha={60} left={15} right={65} />
       <MenuRow
         onTap={() => state.toggleGroup(group)}
+        expanded={group.isExpanded}
         height={45}
         lead={
           <>
@@ -111,6 +112,7 @@ export function ItemList2(props: { state: DrawerScreenState }) {
       <MenuRow
         testId="categories-header"
         onTap={() => state.toggleCategories()}
+        expanded={state.categoriesLoading ? undefined : state.categoriesOpen}
         height={46}
         lead={
           <>

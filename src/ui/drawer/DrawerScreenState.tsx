@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import callIcon from '@material-symbols/svg-400/rounded/call-fill.svg';
-import warningIcon from '@material-symbols/svg-400/rounded/warning-fill.svg';
 import exitIcon from '@material-symbols/svg-400/rounded/exit_to_app-fill.svg';
 import { ScreenState } from '../../navigation/ScreenState';
 import { Navigator } from '../../navigation';
@@ -11,15 +9,9 @@ import { getCatgory, getPer_Register } from '../../webservices/api';
 import { firstItem, isNewNumber } from '../../webservices/api/map_answer';
 import type { ResponseCategoy } from '../../webservices/response_model';
 import { getVersionName } from '../../platform/version';
-import {
-  ShowDialog2Button,
-  ShowDialogEditTextButton,
-  ShowDialogLoading,
-  ShowDialogSingle,
-} from '../../dialogs/custom_dialog';
+import { ShowDialog2Button } from '../../dialogs/custom_dialog';
 import type { SheetHandle } from '../../navigation';
 import { ProductScreen2 } from '../../Filter/ProductScreen2';
-import { LoginForgetScreen } from '../login/LoginForgetScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { TransactionScreen } from '../transaction/TransactionScreen';
 import { MyFavoriteScreen } from '../bookmark/MyFavoriteScreen';
@@ -27,11 +19,10 @@ import { MyCartScreen } from '../MyCart/MyCartScreen';
 import { ContactUsScreen } from '../contactUs/ContactUsScreen';
 import { WebViewScreen } from '../WebViewScreen/WebViewScreen';
 import { returnToHome } from '../splash/returnToHome';
+import { askMobileNumber, openAccountScreen } from './mobileCheck';
 import { buildCategoryTree, type CategoryItem, type CategoyMain, type DataCategoy } from './category';
 
-export const MOBILE_MESSAGE = 'شماره موبایل خود را در کادر وارد نمایید';
-export const MOBILE_WRONG = 'شماره موبایل شما صحیح نمی باشد';
-export const MOBILE_CHECKING = 'درحال بررسی اطلاعات';
+export { MOBILE_CHECKING, MOBILE_MESSAGE, MOBILE_WRONG } from './mobileCheck';
 export const LOGOUT_MESSAGE = 'آیا میخواهید از حساب کاربری خود خارج شوید؟';
 
 /** State of the side menu; made at each opening of the drawer and disposed when it closes. */
@@ -43,6 +34,8 @@ export class DrawerScreenState extends ScreenState {
   isLogin = -1;
   /** The installed version's name, for the footer. */
   version = '';
+  /** An entry that leaves the menu has been taken: further taps, while it slides shut, do nothing. */
+  private leaving = false;
 
   /** `closeMenu` closes the drawer holding the menu; it does nothing once that is closed. */
   constructor(private readonly closeMenu: () => void) {
@@ -122,6 +115,7 @@ export class DrawerScreenState extends ScreenState {
 
   /** Home: at once, the menu left open; a fresh home page becomes the only route. */
   openHome(): void {
+    if (!this.leave()) return;
     void returnToHome();
   }
 
@@ -149,42 +143,21 @@ export class DrawerScreenState extends ScreenState {
    * already be gone, and lands on the stack of the screen that owns the drawer.
    */
   private closeThenPush(ms: number, page: ReactNode, name: string): void {
+    if (!this.leave()) return;
     this.closeMenu();
     setTimeout(() => void Navigator.push(FadeRoute(page, name)), ms);
   }
 
-  /** Entry "ورود": ask for the mobile number. */
-  onClickLogin(): void {
-    ShowDialogEditTextButton(
-      true,
-      (text) => void this.onMobileEntered(text),
-      MOBILE_MESSAGE,
-      null,
-      callIcon,
-      'بررسی حساب',
-      'شماره موبایل',
-    );
+  /** True for the first entry that leaves the menu; this menu takes no other after it. */
+  private leave(): boolean {
+    if (this.leaving) return false;
+    this.leaving = true;
+    return true;
   }
 
-  async onMobileEntered(text: string): Promise<void> {
-    await this.delay(230);
-    if (text.length < 11) {
-      const sheet: SheetHandle = ShowDialogSingle(
-        () => {
-          // Focus leaves the field, so the keyboard closes.
-          (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
-          sheet.close();
-        },
-        MOBILE_WRONG,
-        null,
-        190,
-        warningIcon,
-        'خطا',
-      );
-      return;
-    }
-    const loading = ShowDialogLoading(null, MOBILE_CHECKING);
-    await this.PerRegistr(text, loading);
+  /** Entry "ورود": ask for the mobile number. */
+  onClickLogin(): void {
+    askMobileNumber(this, (mobile, loading) => void this.PerRegistr(mobile, loading));
   }
 
   /** The server check of the number; on failure the loading sheet stays until the back key. */
@@ -197,14 +170,7 @@ export class DrawerScreenState extends ScreenState {
     } catch {
       return;
     }
-    // Closed through its own handle: a late answer never closes the menu or another screen.
-    void this.delay(230).then(() => loading.close());
-    await this.delay(230);
-    await this.guard(
-      Navigator.push(
-        FadeRoute(<LoginForgetScreen mobile={mobile} isRegister={isRegister} />, 'LoginForgetScreen'),
-      ),
-    );
+    await openAccountScreen(this, mobile, isRegister, loading);
     themeSystemBars();
     this.closeMenu();
   }

@@ -15,6 +15,8 @@ export function InkWell(props: {
   children?: ReactNode;
   testId?: string;
   label?: string;
+  /** For a row that opens and closes what lies under it. */
+  expanded?: boolean;
   /** Colour of the ripple; the default is a faint shade of black. */
   splashColor?: string;
 }) {
@@ -40,9 +42,11 @@ export function InkWell(props: {
 
   return (
     <div
-      role="button"
-      tabIndex={0}
+      // without an action it is a plain area (the toolbar's logo), not a nameless button
+      role={props.onTap ? 'button' : undefined}
+      tabIndex={props.onTap ? 0 : undefined}
       aria-label={props.label}
+      aria-expanded={props.expanded}
       data-testid={props.testId}
       onClick={props.onTap}
       onKeyDown={(e) => {

@@ -38,11 +38,14 @@ export function MenuRow(props: {
   icon: ReactNode;
   trailGap: number;
   testId?: string;
+  /** Set on rows that open and close a group under them. */
+  expanded?: boolean;
 }) {
   return (
     <InkWell
       testId={props.testId}
       onTap={props.onTap}
+      expanded={props.expanded}
       style={{ width: '100%', height: props.height, display: 'flex', alignItems: 'center' }}
     >
       {props.lead}

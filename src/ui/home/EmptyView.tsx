@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import notData from '../../assets/image/notdata.png';
 import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
@@ -12,7 +12,14 @@ export const EMPTY_RESULT_TEXT = 'هیچ کالایی پیدا نشد';
  * above the middle by the gap below them. `style` sizes it in its parent, e.g. `{ flex: 1 }` in a
  * flex column or `{ minHeight: '100%' }` in a scroll.
  */
-export function EmptyView(props: { testId?: string; style?: CSSProperties }) {
+export function EmptyView(props: {
+  testId?: string;
+  style?: CSSProperties;
+  /** Another notice in the same form: its picture, text and a smaller line under it. */
+  picture?: ReactNode;
+  text?: string;
+  note?: string;
+}) {
   return (
     <div
       data-testid={props.testId ?? 'empty-view'}
@@ -26,7 +33,9 @@ export function EmptyView(props: { testId?: string; style?: CSSProperties }) {
       }}
     >
       <div style={{ padding: 5, flex: 'none' }}>
-        <TintedImage src={notData} color={MyColor.themeIconColor.css} style={{ width: 150, height: 150 }} />
+        {props.picture ?? (
+          <TintedImage src={notData} color={MyColor.themeIconColor.css} style={{ width: 150, height: 150 }} />
+        )}
       </div>
       <div
         dir="rtl"
@@ -37,8 +46,21 @@ export function EmptyView(props: { testId?: string; style?: CSSProperties }) {
           color: Colors.black.withAlpha(150).css,
         }}
       >
-        {EMPTY_RESULT_TEXT}
+        {props.text ?? EMPTY_RESULT_TEXT}
       </div>
+      {props.note && (
+        <div
+          dir="rtl"
+          style={{
+            ...MyStyle.textStyleMedium,
+            fontSize: 13,
+            color: Colors.black.withAlpha(120).css,
+            marginTop: 8,
+          }}
+        >
+          {props.note}
+        </div>
+      )}
       <div style={{ height: 100, flex: 'none' }} />
     </div>
   );

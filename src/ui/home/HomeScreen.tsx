@@ -30,7 +30,8 @@ function FadeLayer(props: { shown: boolean; children: ReactNode; testId: string 
         inset: 0,
         background: 'white',
         opacity: props.shown ? 1 : 0,
-        visibility: props.shown ? 'visible' : 'hidden',
+        // inherit, not visible: a covered home page must stay hidden with its route
+        visibility: props.shown ? 'inherit' : 'hidden',
         pointerEvents: props.shown ? 'auto' : 'none',
         transition: props.shown
           ? `opacity ${CROSS_FADE_MS}ms, visibility 0s`

@@ -1,6 +1,125 @@
-import { FramedPlaceholder } from '../drawer/Placeholder';
+import { Fragment } from 'react';
+import personIcon from '@material-symbols/svg-400/rounded/account_circle-fill.svg';
+import genderIcon from '@material-symbols/svg-400/rounded/account_box-fill.svg';
+import phoneIcon from '@material-symbols/svg-400/rounded/phone_enabled-fill.svg';
+import mobileIcon from '@material-symbols/svg-400/rounded/mobile-fill.svg';
+import mailIcon from '@material-symbols/svg-400/rounded/alternate_email-fill.svg';
+import pinIcon from '@material-symbols/svg-400/rounded/location_on-fill.svg';
+import cityIcon from '@material-symbols/svg-400/rounded/location_city-fill.svg';
+import postIcon from '@material-symbols/svg-400/rounded/local_post_office-fill.svg';
+import { useScreenState } from '../../navigation/ScreenState';
+import { MyColor } from '../../helper/MyColor';
+import type { AndroidProfile } from '../../webservices/response_model';
+import { BoxItem } from '../custom_view/BoxItem';
+import { ScreenFrame } from '../custom_view/ScreenFrame';
+import { EditProfileScreen } from './EditProfileScreen';
+import {
+  AccountPullList,
+  BottomButton,
+  CardTitle,
+  InfoRow,
+  OverButton,
+  PageLoader,
+  RowLine,
+} from './ProfileRows';
+import { pageValues, type ShownField } from './profileText';
+import { ProfileScreenState, setEditorPage } from './ProfileScreenState';
 
-/** The profile page. */
+export { ProfileScreenState } from './ProfileScreenState';
+
+setEditorPage(() => <EditProfileScreen />);
+
+type Row = { field: ShownField; label: string; icon: string; below?: boolean; ellipsis?: boolean };
+
+const CARDS: readonly { title: string; rows: readonly Row[] }[] = [
+  {
+    title: 'اطلاعات شخصی',
+    rows: [
+      { field: 'fullName', label: 'نام شما', icon: personIcon, below: true },
+      { field: 'gender', label: 'جنسیت', icon: genderIcon },
+    ],
+  },
+  {
+    title: 'راه های ارتباطی',
+    rows: [
+      { field: 'tel', label: 'تلفن', icon: phoneIcon },
+      { field: 'mobile', label: 'موبایل', icon: mobileIcon },
+      { field: 'email', label: 'ایمیل', icon: mailIcon, ellipsis: true },
+    ],
+  },
+  {
+    title: 'آدرس ها',
+    rows: [
+      { field: 'address', label: 'آدرس', icon: pinIcon, below: true },
+      { field: 'state', label: 'استان', icon: pinIcon },
+      { field: 'city', label: 'شهر', icon: cityIcon },
+      { field: 'postalCode', label: 'کدپستی', icon: postIcon },
+    ],
+  },
+];
+
+/** The three cards; a tap anywhere on them opens the editor. */
+function ScreenPro(props: { state: ProfileScreenState; profile: AndroidProfile }) {
+  const { state: s } = props;
+  const values = pageValues(props.profile);
+  return (
+    <AccountPullList state={s}>
+      <div data-testid="profile-cards" onClick={() => void s.openEditor()} style={{ cursor: 'pointer' }}>
+        {CARDS.map((card) => (
+          <Fragment key={card.title}>
+            <BoxItem
+              child={
+                <div>
+                  <CardTitle title={card.title} />
+                  {card.rows.map((row, i) => (
+                    <Fragment key={row.field}>
+                      {i > 0 && <RowLine />}
+                      <InfoRow
+                        testId={`profile-${row.field}`}
+                        icon={row.icon}
+                        label={row.label}
+                        value={values[row.field]}
+                        size={12}
+                        below={row.below}
+                        ellipsis={row.ellipsis}
+                      />
+                    </Fragment>
+                  ))}
+                </div>
+              }
+            />
+            <div style={{ height: 10 }} />
+          </Fragment>
+        ))}
+      </div>
+    </AccountPullList>
+  );
+}
+
+/** The signed-in shopper's profile, with the way into the editor. */
 export function ProfileScreen() {
-  return <FramedPlaceholder name="ProfileScreen" options={{ guestCheck: true }} />;
+  const s = useScreenState(() => new ProfileScreenState());
+  const profile = s._androidProfile;
+  return (
+    <ScreenFrame state={s}>
+      <div data-testid="ProfileScreen" style={{ position: 'absolute', inset: 0, background: 'white' }}>
+        {s.isLoading || !profile ? (
+          <PageLoader testId="profile-loading" />
+        ) : (
+          <OverButton
+            button={
+              <BottomButton
+                testId="profile-edit"
+                label="ویرایش اطلاعات پروفایل"
+                color={MyColor.themeIconColor}
+                onTap={() => void s.openEditor()}
+              />
+            }
+          >
+            <ScreenPro state={s} profile={profile} />
+          </OverButton>
+        )}
+      </div>
+    </ScreenFrame>
+  );
 }

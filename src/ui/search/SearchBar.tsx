@@ -7,7 +7,7 @@ export function SearchBar(props: { openContainer: () => void }) {
   return (
     <div
       role="button"
-      aria-label="search"
+      aria-label="جستجو"
       data-testid="SearchBar"
       onClick={props.openContainer}
       style={{

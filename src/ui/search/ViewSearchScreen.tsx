@@ -95,7 +95,7 @@ export function ViewSearchScreen(props: { call: () => void }) {
       >
         <button
           type="button"
-          aria-label="back"
+          aria-label="بازگشت"
           data-testid="search-back"
           style={iconButton}
           onClick={props.call}
@@ -175,7 +175,7 @@ export function ViewSearchScreen(props: { call: () => void }) {
         ) : (
           <button
             type="button"
-            aria-label="search"
+            aria-label="جستجو"
             data-testid="search-submit"
             style={iconButton}
             onClick={() => state.OnclickSearch()}

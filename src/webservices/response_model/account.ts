@@ -34,12 +34,17 @@ export class AndroidProfile extends defineModel('AndroidProfile', {
   numberOfLogon: ['number_of_logon', text],
 }) {}
 
-/** A required array of names; each is a text or null (checked while reading, not later). */
+/**
+ * A required array of province names; each is a text or null (checked while reading, not later).
+ * Element 0 is the list's heading, not a province: whatever it holds is kept only as a text.
+ */
 const names: Kind<(string | null)[]> = {
   read(obj, key, model) {
     const value = valueAt(obj, key);
     if (!Array.isArray(value)) fail(at(model, key), 'an array', value);
-    return value.map((name: unknown, i) => textOrNull(name, `${at(model, key)}[${i}]`));
+    return value.map((name: unknown, i) =>
+      i === 0 ? (typeof name === 'string' ? name : null) : textOrNull(name, `${at(model, key)}[${i}]`),
+    );
   },
   write: (list) => [...list],
 };

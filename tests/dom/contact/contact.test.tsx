@@ -70,11 +70,55 @@ describe('contact screen', () => {
     expect(screen.getByTestId('contact-address-text').textContent).toBe('null');
     expect(screen.getByTestId('contact-about').textContent).toBe('درباره');
     // only the web-site row: the telephone has 4 characters
-    expect(screen.getAllByTestId('contact-row').map((r) => r.getAttribute('aria-label'))).toEqual(['site']);
+    expect(screen.getAllByTestId('contact-row').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'وب سایت ' + settings.webUrl.replace(/\/$/, ''),
+    ]);
+  });
+
+  it('names every row by the label and value a shopper reads on it', async () => {
+    api.getShopInfo.mockResolvedValue({
+      android: [
+        {
+          about: '',
+          address: '',
+          info: '',
+          tel: '021 8877 6655',
+          email: 'info@shop.example',
+          telegram: 'https://t.me/shop',
+          aparat: 'https://aparat.com/korvane shop',
+        },
+      ],
+    });
+    render(<ContactUsScreen />);
+    await flush();
+    const names = screen.getAllByTestId('contact-row').map((r) => r.getAttribute('aria-label'));
+    expect(names).toEqual([
+      'تلفن 021 8877 6655',
+      'وب سایت ' + settings.webUrl.replace(/\/$/, ''),
+      'ایمیل info@shop.example',
+      'تلگرام https://t.me/shop',
+      'آپارات https://aparat.com/korvaneshop',
+    ]);
+    for (const name of names) expect(screen.getByRole('button', { name: name! })).toBeTruthy();
   });
 });
 
 describe('message form', () => {
+  it('lays the e-mail and the telephone out left to right, still centred; name and subject right to left', async () => {
+    render(<ContactPage closeContainer={() => {}} />);
+    await flush();
+    const layout = (field: string) => {
+      const el = screen.getByTestId(`contact-${field}`);
+      return [el.getAttribute('dir'), el.style.textAlign];
+    };
+    expect(['nameController', 'emailController', 'telController', 'subjectController'].map(layout)).toEqual([
+      ['rtl', 'center'],
+      ['ltr', 'center'],
+      ['ltr', 'center'],
+      ['rtl', 'center'],
+    ]);
+  });
+
   it('fields 1 to 4 stop at 30 characters; the message takes any length', async () => {
     render(<ContactPage closeContainer={() => {}} />);
     await flush();

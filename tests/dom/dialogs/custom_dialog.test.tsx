@@ -220,6 +220,12 @@ describe('bottom-sheet dialogs', () => {
       expect(field.maxLength).toBe(11);
     });
 
+    it('lays the number out left to right, centred', () => {
+      openInput(true, () => {});
+      const field = screen.getByPlaceholderText('شماره موبایل را وارد کنید');
+      expect([field.getAttribute('dir'), field.style.textAlign]).toEqual(['ltr', 'center']);
+    });
+
     it('keeps its bottom above the on-screen keyboard, following it in 100 ms', () => {
       const vv = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
       Object.defineProperty(window, 'visualViewport', { value: vv, configurable: true });

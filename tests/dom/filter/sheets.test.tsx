@@ -122,6 +122,27 @@ describe('price dialog', () => {
     expect(onApply).toHaveBeenCalledExactlyOnceWith('100', 'abc');
     expect(h.isOpen).toBe(false);
   });
+
+  it('lays both prices out left to right, centred', () => {
+    act(
+      () =>
+        void ShowDialogEditTextButton(
+          '',
+          '',
+          () => {},
+          () => {},
+        ),
+    );
+    settle();
+    const layout = (label: string) => {
+      const el = screen.getByLabelText(label);
+      return [el.getAttribute('dir'), el.style.textAlign];
+    };
+    expect([layout('قیمت از'), layout('قیمت تا')]).toEqual([
+      ['ltr', 'center'],
+      ['ltr', 'center'],
+    ]);
+  });
 });
 
 describe('chip row', () => {

@@ -58,6 +58,18 @@ describe('toolbar', () => {
     expect(ends()).toEqual(withCart);
   });
 
+  it('names its buttons as a shopper reads them; the logo is no button', async () => {
+    bar(3);
+    const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    expect(names).toEqual(['سبد خرید', 'search', 'منو']);
+    cleanup();
+    const real = await vi.importActual<typeof import('../../../src/ui/search/SearchBar')>(
+      '../../../src/ui/search/SearchBar',
+    );
+    render(<real.SearchBar openContainer={() => {}} />);
+    expect(screen.getByRole('button', { name: 'جستجو' })).toBeTruthy();
+  });
+
   it('shows the search box in its closed form', () => {
     bar(0);
     expect(screen.getByText('search')).toBeTruthy();

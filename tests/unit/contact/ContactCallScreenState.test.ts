@@ -105,6 +105,23 @@ describe('length checks', () => {
     expect(sheets.map(shown)).toEqual([['single', 'نام کوتاه می باشد', 190, 'هشدار']]);
   });
 
+  it.each([
+    ['name', 'e-mail', 0, 1, 'نام کوتاه می باشد'],
+    ['e-mail', 'telephone', 1, 2, 'ایمیل کوتاه و یا نامعتبر میباشد'],
+    ['telephone', 'subject', 2, 3, 'تلفن کوتاه می باشد'],
+    ['subject', 'message', 3, 4, 'عنوان پیام شما کوتاه می باشد'],
+  ] as const)(
+    'with the %s and the %s both too short, only the first is reported',
+    (_a, _b, a, b, message) => {
+      const short: Texts = ['ab', 'a@b.examp', '091234567', 'a', 'abc'];
+      const t = [...GOOD] as Texts;
+      t[a] = short[a];
+      t[b] = short[b];
+      form(t).s.onClickSend();
+      expect(sheets.map(shown)).toEqual([['single', message, 190, 'هشدار']]);
+    },
+  );
+
   it('counts blanks and takes any form: three blanks are a name, ten characters an e-mail', () => {
     const { s } = form(['   ', 'xxxxxxxxxx', 'abcdefghij', '  ', '    ']);
     api.SendMsg.mockReturnValue(new Promise(() => {}));

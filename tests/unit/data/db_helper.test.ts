@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readDatabase, writeDatabase } from '../../../src/data/database';
-import { MyDBHelper } from '../../../src/data/db_helper';
+import { MissingRowError, MyDBHelper } from '../../../src/data/db_helper';
 import type { Cart } from '../../../src/data/my_model_data';
 import { freshInstall, line } from './fixtures';
 
@@ -92,6 +92,29 @@ describe('raising and lowering cart lines', () => {
     await cart(line({ id_product: '7' }));
     await expect(db.removeCart('42')).rejects.toThrow();
     expect(await quantities()).toEqual([[1, 'قرمز', '1']]);
+  });
+
+  it.each([
+    { name: 'a total below the stock lets both writes go on', stock: 4, wrote: true },
+    { name: 'a total at the stock stops both, whatever the first line holds', stock: 3, wrote: false },
+  ])('writes below the stock: $name', async ({ stock, wrote }) => {
+    await cart(
+      line({ quantity: '1' }),
+      line({ color_title: 'آبی', quantity: '2' }),
+      line({ id_product: '7' }),
+    );
+    expect(await db.updateCartProductBelowStock('قرمز', '42', stock)).toBe(wrote);
+    expect(await db.insertMyCartBelowStock(line({ color_title: 'سبز' }), stock)).toBe(false);
+    expect(await quantities()).toEqual([
+      [1, 'قرمز', wrote ? '2' : '1'],
+      [2, 'آبی', '2'],
+      [3, 'قرمز', '1'],
+    ]);
+    expect(await db.insertMyCartBelowStock(line({ id_product: '8' }), 1)).toBe(true);
+  });
+
+  it('removeCart without a line fails as a missing row', async () => {
+    await expect(db.removeCart('42')).rejects.toBeInstanceOf(MissingRowError);
   });
 
   it('updateCartProduct raises only the lines of the given colour', async () => {
@@ -231,5 +254,22 @@ describe('signed-in user', () => {
     expect(await db.getProfileDataBase()).toEqual([]);
     await db.insertMyProfile('u3', 'm3');
     expect(await profileRows()).toEqual([{ id: 1, uid: 'u3', MDU: 'm3' }]);
+  });
+
+  it.each([
+    ['an empty uid', '', 'm9'],
+    ['an empty MDU', 'u9', ''],
+    ['a numeric uid', 101, 'm9'],
+    ['a missing MDU', 'u9', undefined],
+    ['a null uid', null, 'm9'],
+  ])('insertMyProfile refuses %s and keeps the stored user as it was', async (_what, uid, mdu) => {
+    await db.insertMyProfile('u1', 'm1');
+    await expect(db.insertMyProfile(uid as string, mdu as string)).rejects.toThrow(TypeError);
+    expect(await profileRows()).toEqual([{ id: 1, uid: 'u1', MDU: 'm1' }]);
+  });
+
+  it('insertMyProfile refuses a half pair on an empty store too', async () => {
+    await expect(db.insertMyProfile('u1', '')).rejects.toThrow(TypeError);
+    expect(await db.getIsLogin()).toBe(false);
   });
 });

@@ -284,18 +284,48 @@ describe('nothing to show', () => {
     expect(m.controller).toMatchObject({ loadComplete: 1, refreshCompleted: 1 });
   });
 
-  it('a failed first page shows the empty view, and a pull-down tries again', async () => {
+  it('a failed first page says so, not "nothing found", and a pull-down tries again', async () => {
     answers(new Error('offline'), products(4));
     const s = await opened('');
-    expect(s.showsEmptyView).toBe(true);
+    expect(s.showsLoadFailed).toBe(true);
+    expect(s.showsEmptyView).toBe(false);
     expect(s.page).toBe(1);
     expect(m.controller.refreshCompleted).toBe(1);
     void s._onRefresh();
     await vi.advanceTimersByTimeAsync(0);
     // waiting for the refresh: the loading animation is back
     await vi.advanceTimersByTimeAsync(1500);
+    expect(s.showsLoadFailed).toBe(false);
     expect(s.showsEmptyView).toBe(false);
     expect(s.products).toHaveLength(4);
+  });
+
+  it.each([
+    ['a brand', (s: ProductScreen2State) => s.applyKind('brand', 1, [{ id: '4' }])],
+    ['a price range', (s: ProductScreen2State) => s.applyPrice('1', '2')],
+    ['no price range', (s: ProductScreen2State) => s.removePrice()],
+  ])(
+    'after %s is applied, a failed first page says so; an empty answer is "nothing found"',
+    async (_what, apply) => {
+      answers(products(15), new Error('HTTP 500'), []);
+      const s = await opened('');
+      apply(s);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([s.showsLoadFailed, s.showsEmptyView]).toEqual([true, false]);
+      apply(s);
+      expect([s.showsLoadFailed, s.showsEmptyView]).toEqual([false, false]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([s.showsLoadFailed, s.showsEmptyView]).toEqual([false, true]);
+    },
+  );
+
+  it('a failed later page keeps the list and shows no failure notice', async () => {
+    answers(products(15), new Error('offline'));
+    const s = await opened('');
+    void s._onLoading();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(s.products).toHaveLength(15);
+    expect(s.showsLoadFailed).toBe(false);
   });
 
   it('an empty page after the last one only ends paging', async () => {

@@ -198,6 +198,25 @@ describe('entries', () => {
     expect(names()).toEqual(['HomeScreen', screen]);
   });
 
+  it.each([
+    ['openFavorites', 'openFavorites'],
+    ['openCart', 'openContact'],
+    ['openSection', 'openCart'],
+    ['openContact', 'openHome'],
+  ] as const)('%s acts once: a second tap (%s) while the menu closes does nothing', async (first, second) => {
+    const home = Navigator.routes[0];
+    const s = menu();
+    const tap = (entry: typeof first | typeof second) =>
+      entry === 'openSection' ? s.openSection({ id: '5', title: 'B', parent: '1' }) : s[entry]();
+    tap(first);
+    await vi.advanceTimersByTimeAsync(100);
+    tap(second);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(closeMenu).toHaveBeenCalledTimes(1);
+    expect(names()).toHaveLength(2);
+    expect(Navigator.routes[0]).toBe(home);
+  });
+
   it('about opens the about page: no id, not a product', async () => {
     menu().aboutUs();
     await vi.advanceTimersByTimeAsync(80);

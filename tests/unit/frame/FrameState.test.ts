@@ -114,6 +114,20 @@ describe('pay action', () => {
     expect(s.countCart).toBe(4);
   });
 
+  it('a second tap while the first waits opens one cart page; after it, the button works again', async () => {
+    const { s } = frame();
+    void s.onClickPayment();
+    await vi.advanceTimersByTimeAsync(100);
+    void s.onClickPayment();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(names()).toEqual(['ProfileScreen', 'MyCartScreen']);
+    Navigator.pop();
+    await vi.advanceTimersByTimeAsync(400);
+    void s.onClickPayment();
+    await vi.advanceTimersByTimeAsync(280);
+    expect(names()).toEqual(['ProfileScreen', 'MyCartScreen']);
+  });
+
   it('on the home page leaves closing to the drawer, which closes itself', async () => {
     const { s, scaffold } = frame({ startDrawer: 'home' });
     void s.onClickPayment();

@@ -106,6 +106,26 @@ describe('launchURL', () => {
   });
 
   it.each([
+    ['https://www.aparat.com/korvane shop', 'https://www.aparat.com/korvane%20shop'],
+    ['http://127.0.0.1:8790/a b/c?q=x y#t z', 'http://127.0.0.1:8790/a%20b/c?q=x%20y#t%20z'],
+    ['https://aparat.com/korvane ', 'https://aparat.com/korvane%20'],
+    // a blank is the only fault mended: a broken host or another scheme stays refused
+    ['https://kor vane.example/', null],
+    ['javascript:alert(1) //', null],
+    ['mailto:a b@shop.example', null],
+    [' https://aparat.com/korvane', null],
+    ['https://aparat.com/korvane\tshop', null],
+  ])('a web address with blanks %j opens as %j', async (url, opened) => {
+    if (opened) {
+      await expect(Helper.launchURL(url)).resolves.toBeUndefined();
+      expect(launch).toHaveBeenCalledWith(opened, 'external');
+    } else {
+      await expect(Helper.launchURL(url)).rejects.toThrow('Could not launch ' + url);
+      expect(launch).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
     ['refused', () => launch.mockResolvedValue(false)],
     ['throwing', () => launch.mockRejectedValue(new Error('no activity'))],
   ])('fails with the address when the opener is %s', async (_, arrange) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../../../src/ui/custom_view/RefreshList';
 import { dashCount } from '../../../src/ui/custom_view/Ticket';
-import { linkFromLocation } from '../../../src/platform/deepLink';
+import { addressWithoutLink, linkFromLocation } from '../../../src/platform/deepLink';
 
 describe('refresh controller', () => {
   it('runs one refresh at a time and rests when told it completed', () => {
@@ -54,5 +54,16 @@ describe('payment return link in a browser', () => {
     ['not a url', undefined],
   ])('%s', (href, link) => {
     expect(linkFromLocation(href)).toBe(link);
+  });
+});
+
+describe('start address without its return link', () => {
+  it.each([
+    ['http://app/?link=korvane://result?uid=1&MDU=x&status=1', 'http://app/'],
+    ['http://app/#korvane://result?uid=1&MDU=x', 'http://app/'],
+    ['http://app/?a=1#korvane%3A%2F%2Fresult%3FMDU%3Dx', 'http://app/'],
+    ['http://app/?a=1#top', undefined],
+  ])('%s becomes %s', (href, clean) => {
+    expect(addressWithoutLink(href)).toBe(clean);
   });
 });

@@ -139,6 +139,40 @@ describe('checkout and the payment page', () => {
     expect(back.headers.get('location')).toMatch(/^korvane:\/\/result\?/);
   });
 
+  it.each([
+    [
+      'the return page the app names, on its own origin',
+      'http://127.0.0.1:4173/payment-return.html',
+      'http://127.0.0.1:4173/payment-return.html#',
+    ],
+    [
+      'a page on another origin is not taken',
+      'http://127.0.0.1:9999/payment-return.html',
+      'http://127.0.0.1:4173/#',
+    ],
+    ['a page of another site is not taken', 'https://evil.example/x.html', 'http://127.0.0.1:4173/#'],
+  ])('way back: %s', async (_name, back, start) => {
+    const { Android: a } = await (await checkout({}, 'http://127.0.0.1:4173')).json();
+    const url = new URL(a.payment_url);
+    url.searchParams.set('back', back);
+    expect((await fetch(url)).status).toBe(200);
+    const paid = await fetch(a.payment_url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'result=1',
+      redirect: 'manual',
+    });
+    expect(paid.headers.get('location')).toBe(`${start}korvane://result?uid=${uid}&MDU=${MDU}&status=1`);
+    expect((await history())[0]).toMatchObject({ id: a.order_id, status: '2' });
+  });
+
+  it('each checkout call records one order of its own', async () => {
+    const first = (await (await checkout()).json()).Android;
+    const second = (await (await checkout({ payment: '2' })).json()).Android;
+    expect(first.order_id).not.toBe(second.order_id);
+    expect((await history()).map((o: { id: string }) => o.id)).toEqual([second.order_id, first.order_id]);
+  });
+
   it('a payment page with a wrong token is not found', async () => {
     const { Android: a } = await (await checkout()).json();
     expect((await fetch(a.payment_url.replace(/t=\w+/, 't=0'))).status).toBe(404);

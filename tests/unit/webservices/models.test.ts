@@ -547,12 +547,17 @@ describe('account and orders', () => {
     expect(s.toJson()).toEqual({ states: ['-', 'تهران', 'فارس', null] });
   });
 
-  it.each(['{}', '{"states":null}', '{"states":"تهران"}', '{"states":[1]}'])(
+  it.each(['{}', '{"states":null}', '{"states":"تهران"}', '{"states":["-",1]}'])(
     'provinces %s fail the reading',
     (item) => {
       expect(() => M.States.fromJson(j(`{"Android":[${item}]}`))).toThrow(ReadError);
     },
   );
+
+  it.each(['1', '{"x":1}', '[]', 'true'])('provinces: an element 0 of kind %s is never read', (first) => {
+    const [s] = M.States.fromJson(j(`{"Android":[{"states":[${first},"تهران"]}]}`)).android;
+    expect(s.states.slice(1)).toEqual(['تهران']);
+  });
 
   it('city id: the number 12 reads, the text "12" fails', () => {
     expect(M.ResponseCity.fromJson(j('{"Android":[{"id":12,"title":"کرج"}]}')).android![0]).toMatchObject({

@@ -1,0 +1,236 @@
+import type { CSSProperties, ReactNode } from 'react';
+import checkIcon from '@material-symbols/svg-400/rounded/check.svg';
+import checkCircleIcon from '@material-symbols/svg-400/rounded/check_circle.svg';
+import { Color, Colors } from '../../helper/Color';
+import { Icon } from '../../helper/Icon';
+import { MyColor } from '../../helper/MyColor';
+import { MyStyle } from '../../helper/MyStyle';
+import type { ColorsProduct, Guaranty } from '../../webservices/response_model';
+
+const WHITE_TITLE = 'سفید';
+
+/** A soft white box: the panels of the product screen. */
+export const panel: CSSProperties = {
+  background: Colors.white.css,
+  borderRadius: 3,
+  boxShadow: `0 0 3px ${Colors.grey.withAlpha(60).css}`,
+  flex: 'none',
+};
+
+export const Gap10 = () => <div style={{ height: 10, flex: 'none' }} />;
+
+function Heading(props: { text: string }) {
+  return (
+    <div
+      style={{
+        height: 40,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        gap: 5,
+        padding: '0 15px',
+      }}
+    >
+      <span
+        dir="rtl"
+        style={{ ...MyStyle.textStyleMedium, fontSize: 11, color: Colors.black.withAlpha(150).css }}
+      >
+        {props.text}
+      </span>
+      <span
+        style={{
+          width: 5,
+          height: 5,
+          borderRadius: '50%',
+          flex: 'none',
+          background: MyColor.themeIconColor.withAlpha(150).css,
+        }}
+      />
+    </div>
+  );
+}
+
+/** A horizontal list whose first chip sits at the right edge. */
+function ChipList(props: { children: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{
+        height: 45,
+        boxSizing: 'border-box',
+        padding: '3px 15px 10px',
+        display: 'flex',
+        direction: 'rtl',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+function Chip(props: {
+  chosen: boolean;
+  border: Color;
+  label: string;
+  onTap: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={props.chosen}
+      aria-label={props.label}
+      data-testid={props.testId}
+      onClick={props.onTap}
+      style={{
+        direction: 'ltr',
+        height: 30,
+        margin: '0 3px',
+        padding: 3,
+        boxSizing: 'border-box',
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        background: Colors.white.css,
+        border: `1px solid ${props.border.css}`,
+        borderRadius: 40,
+        boxShadow: props.chosen
+          ? `0 0 1px ${Colors.grey.withAlpha(180).css}`
+          : `0 0 0 ${Colors.grey.withAlpha(80).css}`,
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <span
+        dir="rtl"
+        style={{
+          ...MyStyle.textStyleSmall,
+          color: Colors.black.css,
+          marginLeft: 8,
+          maxWidth: 140,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {props.label}
+      </span>
+      <span style={{ width: 12, flex: 'none' }} />
+      {props.children}
+    </button>
+  );
+}
+
+/** The option's colour, opaque, each channel taken modulo 256. */
+function swatchColor(c: ColorsProduct): Color {
+  const ch = (v: number | null) => (((v ?? 0) % 256) + 256) % 256;
+  return Color.fromARGB(255, ch(c.code.red), ch(c.code.green), ch(c.code.blue));
+}
+
+function ColorChip(props: { color: ColorsProduct; chosen: boolean; onTap: () => void }) {
+  const { color, chosen } = props;
+  const white = color.title === WHITE_TITLE;
+  return (
+    <Chip
+      chosen={chosen}
+      border={chosen ? MyColor.themeColorGreen.withAlpha(150) : Colors.grey.withAlpha(60)}
+      label={color.title ?? ''}
+      onTap={props.onTap}
+      testId="color-chip"
+    >
+      <span
+        data-testid="color-swatch"
+        style={{
+          width: 20,
+          height: 20,
+          marginRight: 3,
+          borderRadius: 30,
+          flex: 'none',
+          boxSizing: 'border-box',
+          border: white ? `1px solid ${Colors.grey.css}` : undefined,
+          background: swatchColor(color).css,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {chosen && (
+          <Icon
+            src={checkIcon}
+            size={15}
+            color={white ? MyColor.themeIconColorBlack.css : Colors.white.css}
+          />
+        )}
+      </span>
+    </Chip>
+  );
+}
+
+function GuarantyChip(props: { guaranty: Guaranty; chosen: boolean; onTap: () => void }) {
+  const { chosen } = props;
+  return (
+    <Chip
+      chosen={chosen}
+      border={chosen ? MyColor.themeColorGreen.withAlpha(120) : Colors.grey.withAlpha(100)}
+      label={props.guaranty.name ?? ''}
+      onTap={props.onTap}
+      testId="guaranty-chip"
+    >
+      <Icon
+        src={checkCircleIcon}
+        size={20}
+        color={chosen ? MyColor.themeColorGreen.css : Colors.grey.withAlpha(180).css}
+      />
+    </Chip>
+  );
+}
+
+/** Colour and guarantee chips; only for a product that has both. */
+export function OptionsPanel(props: {
+  colors: readonly ColorsProduct[];
+  guaranty: readonly Guaranty[];
+  selectedColor: number;
+  selectedGuaranty: number;
+  onColor: (index: number) => void;
+  onGuaranty: (index: number) => void;
+}) {
+  if (props.colors.length === 0 || props.guaranty.length === 0) return null;
+  return (
+    <>
+      <div data-testid="product-options" style={panel}>
+        <Heading text="رنگ مورد نظر خود را انتخاب کنید." />
+        <ChipList testId="color-chips">
+          {props.colors.map((c, i) =>
+            // An option without a title has no chip, though it may be the chosen one.
+            c.title === null ? null : (
+              <ColorChip
+                key={i}
+                color={c}
+                chosen={i === props.selectedColor}
+                onTap={() => props.onColor(i)}
+              />
+            ),
+          )}
+        </ChipList>
+        <Heading text="یکی از گارانتی های زیرا انتخاب کنید." />
+        <ChipList testId="guaranty-chips">
+          {props.guaranty.map((g, i) => (
+            <GuarantyChip
+              key={i}
+              guaranty={g}
+              chosen={i === props.selectedGuaranty}
+              onTap={() => props.onGuaranty(i)}
+            />
+          ))}
+        </ChipList>
+      </div>
+      <Gap10 />
+    </>
+  );
+}

@@ -1,0 +1,199 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Colors, type Color } from '../../helper/Color';
+import { Icon } from '../../helper/Icon';
+import { MyColor } from '../../helper/MyColor';
+import { MyStyle } from '../../helper/MyStyle';
+import { InkWell } from '../drawer/InkWell';
+import { LoadingDots } from '../custom_view/LoadingDots';
+import { RefreshList } from '../custom_view/RefreshList';
+import type { AccountScreenState } from './AccountScreenState';
+
+/** The 45-high heading line of a card. */
+export function CardTitle(props: { title: string }) {
+  return (
+    <div
+      dir="rtl"
+      style={{
+        ...MyStyle.textStyleMedium,
+        height: 45,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 15px',
+        fontWeight: 600,
+        color: MyColor.themeIconColor.css,
+      }}
+    >
+      {props.title}
+    </div>
+  );
+}
+
+/** The thin grey line between two rows of a card. */
+export function RowLine() {
+  return <div style={{ height: 1, flex: 'none', background: MyColor.themeColorGray.withAlpha(60).css }} />;
+}
+
+export interface InfoRowProps {
+  testId: string;
+  icon: string;
+  label: ReactNode;
+  value: string;
+  /** Size of the label and of a value on the label's line. */
+  size: number;
+  /** The value stands on its own line under the label (name and address). */
+  below?: boolean;
+  /** Colour of the value (css); the blue unless given. */
+  valueColor?: string;
+  /** Drawn just left of a value on the label's line (the editor's edit or down-arrow mark). */
+  mark?: ReactNode;
+  /** Ends a value on the label's line with an ellipsis when it does not fit. */
+  ellipsis?: boolean;
+  /** A tap anywhere on the row. */
+  onTap?: () => void;
+  /** A tap on the value's own line under the label. */
+  onValueTap?: () => void;
+}
+
+function Tappable(props: { testId: string; onTap?: () => void; children: ReactNode }) {
+  if (!props.onTap) return <div data-testid={props.testId}>{props.children}</div>;
+  return (
+    <InkWell testId={props.testId} onTap={props.onTap}>
+      {props.children}
+    </InkWell>
+  );
+}
+
+/** One row: icon at the right end, the label, and the value at the left end or under the label. */
+export function InfoRow(props: InfoRowProps) {
+  const blue = MyColor.themeIconColorBlue;
+  const labelLine = (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: 45, gap: 8, padding: '0 15px' }}>
+      {!props.below && (
+        <div
+          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4, overflow: 'hidden' }}
+        >
+          {props.mark}
+          <div
+            data-testid={`${props.testId}-value`}
+            dir="rtl"
+            style={{
+              ...MyStyle.textStyleMedium,
+              fontSize: props.size,
+              color: props.valueColor ?? blue.css,
+              minWidth: 0,
+              textAlign: 'left',
+              ...(props.ellipsis
+                ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+                : { overflowWrap: 'anywhere' }),
+            }}
+          >
+            {props.value}
+          </div>
+        </div>
+      )}
+      <div
+        dir="rtl"
+        style={{
+          ...MyStyle.textStyleMedium,
+          fontSize: props.size,
+          color: MyColor.themeIconColorBlack40.css,
+          flex: props.below ? 1 : 'none',
+          textAlign: 'right',
+        }}
+      >
+        {props.label}
+      </div>
+      <Icon src={props.icon} size={23} color={MyColor.themeIconColor.withAlpha(180).css} />
+    </div>
+  );
+  if (!props.below)
+    return (
+      <Tappable testId={props.testId} onTap={props.onTap}>
+        {labelLine}
+      </Tappable>
+    );
+  return (
+    <Tappable testId={props.testId} onTap={props.onTap}>
+      {labelLine}
+      <Tappable testId={`${props.testId}-line`} onTap={props.onValueTap}>
+        <div
+          data-testid={`${props.testId}-value`}
+          dir="rtl"
+          style={{
+            ...MyStyle.textStyleMedium,
+            fontSize: props.size - 1,
+            color: props.valueColor ?? blue.withAlpha(220).css,
+            textAlign: 'right',
+            padding: '0 46px 10px 15px',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {props.value}
+        </div>
+      </Tappable>
+    </Tappable>
+  );
+}
+
+/** The account screens' pull-down list: a red band with a white progress circle, no pull-up. */
+export function AccountPullList(props: { state: AccountScreenState; children: ReactNode }) {
+  const { state: s } = props;
+  return (
+    <RefreshList
+      controller={s._refreshController}
+      enablePullDown
+      enablePullUp={false}
+      header="curved"
+      headerColor={MyColor.themeIconColor.css}
+      onRefresh={() => void s._onRefresh()}
+    >
+      {props.children}
+    </RefreshList>
+  );
+}
+
+/** The loading animation centred in place of a first load's content. */
+export function PageLoader(props: { testId: string; style?: CSSProperties }) {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', ...props.style }}
+    >
+      <LoadingDots color={MyColor.themeIconColor.css} />
+    </div>
+  );
+}
+
+/** The full-width 50-high button under a form or page, filled and bordered in `color`. */
+export function BottomButton(props: { testId: string; label: string; color: Color; onTap: () => void }) {
+  return (
+    <InkWell
+      testId={props.testId}
+      onTap={props.onTap}
+      splashColor={Colors.white.withAlpha(60).css}
+      style={{
+        height: 50,
+        flex: 'none',
+        boxSizing: 'border-box',
+        display: 'grid',
+        placeItems: 'center',
+        background: props.color.withAlpha(220).css,
+        border: `1px solid ${props.color.css}`,
+      }}
+    >
+      <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: Colors.white.css }}>
+        {props.label}
+      </span>
+    </InkWell>
+  );
+}
+
+/** A loaded page over its bottom button. */
+export function OverButton(props: { children: ReactNode; button: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.children}</div>
+      {props.button}
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+
+vi.mock('../../../src/platform/backButton', () => ({
+  exitApp: vi.fn(async () => {}),
+  installBackButton: vi.fn(),
+}));
+const user = vi.hoisted(() => ({ stored: true }));
+vi.mock('../../../src/data/db_helper', () => ({
+  MyDBHelper: class {
+    getIsLogin = async () => user.stored;
+  },
+}));
+vi.mock('../../../src/webservices/api', () => ({
+  getCatgory: async () => ({
+    android: [
+      { id: '2', title: 'صوتی', parent: 'null', type: '1' },
+      { id: '19', title: 'اسپیکر پرتابل', parent: '2', type: '2' },
+    ],
+  }),
+  getPer_Register: vi.fn(),
+}));
+vi.mock('../../../src/platform/version', () => ({ getVersionName: async () => '1.0.0' }));
+const sheets = vi.hoisted(() => [] as string[]);
+vi.mock('../../../src/dialogs/custom_dialog', () => {
+  const make = (kind: string) => () => {
+    sheets.push(kind);
+    return { close: vi.fn(), isOpen: true };
+  };
+  return {
+    ShowDialogSingle: make('single'),
+    ShowDialogLoading: make('loading'),
+    ShowDialog2Button: make('twoButton'),
+    ShowDialogEditTextButton: make('editText'),
+  };
+});
+// Each screen a menu entry opens is a stand-in of its own, so a pushed page tells which entry ran.
+const screens = vi.hoisted(() => {
+  const make = (name: string) => Object.assign(() => null, { displayName: name });
+  return {
+    ProductScreen2: make('ProductScreen2'),
+    LoginForgetScreen: make('LoginForgetScreen'),
+    ProfileScreen: make('ProfileScreen'),
+    TransactionScreen: make('TransactionScreen'),
+    MyFavoriteScreen: make('MyFavoriteScreen'),
+    MyCartScreen: make('MyCartScreen'),
+    ContactUsScreen: make('ContactUsScreen'),
+    WebViewScreen: make('WebViewScreen'),
+    HomeScreen: make('HomeScreen'),
+  };
+});
+vi.mock('../../../src/Filter/ProductScreen2', () => ({ ProductScreen2: screens.ProductScreen2 }));
+vi.mock('../../../src/ui/login/LoginForgetScreen', () => ({ LoginForgetScreen: screens.LoginForgetScreen }));
+vi.mock('../../../src/ui/profile/ProfileScreen', () => ({ ProfileScreen: screens.ProfileScreen }));
+vi.mock('../../../src/ui/transaction/TransactionScreen', () => ({
+  TransactionScreen: screens.TransactionScreen,
+}));
+vi.mock('../../../src/ui/bookmark/MyFavoriteScreen', () => ({ MyFavoriteScreen: screens.MyFavoriteScreen }));
+vi.mock('../../../src/ui/MyCart/MyCartScreen', () => ({ MyCartScreen: screens.MyCartScreen }));
+vi.mock('../../../src/ui/contactUs/ContactUsScreen', () => ({ ContactUsScreen: screens.ContactUsScreen }));
+vi.mock('../../../src/ui/WebViewScreen/WebViewScreen', () => ({ WebViewScreen: screens.WebViewScreen }));
+vi.mock('../../../src/ui/home/HomeScreen', () => ({ HomeScreen: screens.HomeScreen }));
+
+import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
+import { DrawerScreen } from '../../../src/ui/drawer/DrawerScreen';
+
+/** The top route's name and the screen its page was made of. */
+function top(): [string, string | undefined] {
+  const route = Navigator.routes.at(-1) as unknown as { name: string; content: ReactElement };
+  const type = route.content?.type as { displayName?: string } | undefined;
+  return [route.name, type?.displayName];
+}
+
+async function openMenu() {
+  render(<DrawerScreen />);
+  await act(async () => void (await vi.advanceTimersByTimeAsync(200)));
+}
+
+async function tap(text: string) {
+  fireEvent.click(screen.getByRole('button', { name: text }));
+  await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetNavigator();
+  sheets.length = 0;
+  user.stored = true;
+  void Navigator.push(PageRoute(null, 'ProductScreen2'));
+});
+afterEach(() => {
+  act(() => resetNavigator());
+  vi.useRealTimers();
+});
+
+describe('side menu wiring', () => {
+  it.each([
+    ['پروفایل', 'ProfileScreen'],
+    ['تاریخچه سفارش', 'TransactionScreen'],
+    ['لیست علاقه مندی ها', 'MyFavoriteScreen'],
+    ['سبد خرید', 'MyCartScreen'],
+    ['تماس باما', 'ContactUsScreen'],
+    ['درباره ما', 'WebViewScreen'],
+  ])('"%s" pushes %s', async (text, name) => {
+    await openMenu();
+    await tap(text);
+    expect(Navigator.routes).toHaveLength(2);
+    expect(top()).toEqual([name, name]);
+  });
+
+  it('a section of the tree pushes its product list', async () => {
+    await openMenu();
+    await tap('گروه بندی');
+    await tap('صوتی');
+    await tap('اسپیکر پرتابل');
+    expect(top()).toEqual(['ProductScreen2', 'ProductScreen2']);
+    expect(Navigator.routes).toHaveLength(2);
+  });
+
+  it('"صفحه اصلی" leaves a fresh home page alone on the stack', async () => {
+    await openMenu();
+    await tap('صفحه اصلی');
+    expect(Navigator.routes.map((r) => r.name)).toEqual(['HomeScreen']);
+  });
+
+  it.each([
+    ['خروج از حساب', 'twoButton'],
+    ['ورود', 'editText'],
+  ])('"%s" asks in a sheet (%s) and pushes nothing', async (text, kind) => {
+    user.stored = text !== 'ورود';
+    await openMenu();
+    await tap(text);
+    expect(sheets).toEqual([kind]);
+    expect(Navigator.routes.map((r) => r.name)).toEqual(['ProductScreen2']);
+  });
+});

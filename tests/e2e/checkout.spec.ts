@@ -1,0 +1,345 @@
+import { expect, test, type Page } from '@playwright/test';
+import { shop, stack } from './support';
+
+const KEY = '_Test_Key$0123456789abcdefghijklmnopqrstuvwxyz';
+const SHOTS = 'test-results/screens/checkout';
+
+// Product 1 in red with guarantee 1 (4,230,000) and two of product 33 without colour (120,000 each).
+const CART = [
+  [
+    '1',
+    'کوروان یک',
+    '1',
+    '12',
+    '10',
+    4230000,
+    'قرمز',
+    'Red',
+    '{"red":255,"green":0,"blue":0}',
+    'گارانتی',
+    '1',
+    '4700000',
+  ],
+  ['33', 'محصول ۳۳', '2', '5', '0', 120000, 'null', 'null', 'null', 'null', 'null', '120000'],
+] as const;
+const TOTAL = String(4230000 + 2 * 120000);
+const ORDER =
+  '[{"cnt":"1","color":"Red","guaranty":"1","id":"1"},{"cnt":"2","color":"null","guaranty":"null","id":"33"}]';
+
+interface LogEntry {
+  op: string;
+  form: [string, string][];
+}
+
+async function signIn(request: import('@playwright/test').APIRequestContext) {
+  const r = await request.post(`${shop}/webservice/login`, {
+    form: { KEY, username: '09120000000', password: '123456', token: 't', deviceID: 'd' },
+  });
+  const [a] = (await r.json()).Android as { uid: string; MDU: string }[];
+  return a;
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(350); // sheets and fades settle
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** A signed-in shopper with two cart rows, on the delivery-profile form. */
+async function openForm(page: Page, user: { uid: string; MDU: string }) {
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+  await page.waitForFunction(() => !!window.__db && !!window.__openPayment);
+  await page.evaluate(
+    async ({ user, rows }) => {
+      await window.__db.exec('INSERT INTO Profile (uid, MDU) VALUES (?, ?)', [user.uid, user.MDU]);
+      for (const row of rows)
+        await window.__db.exec(
+          `INSERT INTO Cart (id_product, title, quantity, quantity_count, discount, final_price, color_title,
+             color_name, color_code, guaranty_title, guaranty_id, price, image) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,'')`,
+          [...row],
+        );
+    },
+    { user, rows: CART.map((r) => [...r]) },
+  );
+  await page.evaluate((total) => window.__openPayment!(total), TOTAL);
+  const form = page.getByTestId('PaymentScreen');
+  await expect(form.getByTestId('entry-name')).toBeVisible();
+  return form;
+}
+
+async function editEntry(page: Page, entry: string, text: string) {
+  await page.getByTestId(entry).click();
+  const sheet = page.getByTestId('field-sheet');
+  await sheet.locator('textarea').fill(text);
+  await sheet.getByRole('button', { name: 'تایید' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId(entry).getByTestId('entry-value')).toHaveText(text);
+}
+
+async function pick(page: Page, picker: string, name: string) {
+  const sheet = page.getByTestId(picker);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Through the form to checkout with the demo profile, province and city picked again. */
+async function toCheckout(page: Page, user: { uid: string; MDU: string }, screens = false) {
+  const form = await openForm(page, user);
+  if (screens) await shot(page, '01-delivery-form');
+  await form.getByTestId('entry-province').click();
+  await pick(page, 'province-picker', 'تهران');
+  await expect(form.getByTestId('entry-city').getByTestId('entry-value')).toHaveText(
+    'شهر خود را انتخاب کنید',
+  );
+  await form.getByTestId('entry-city').click();
+  if (screens) await shot(page, '02-city-picker');
+  await pick(page, 'city-picker', 'تهران');
+  await form.getByTestId('step-next').click();
+  const checkout = page.getByTestId('FinalPaymentScreen');
+  await expect(checkout.getByTestId('total-price')).toHaveText('4,500,000 تومان ');
+  return checkout;
+}
+
+/**
+ * Headless Chromium reports every tab visible all the time; a browser with tabs hides the app's
+ * tab while the payment tab is in front and shows it again when that one closes. This plays that.
+ */
+async function setVisible(page: Page, visible: boolean) {
+  await page.evaluate((visible) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (visible ? 'visible' : 'hidden'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+/** Pays or cancels on the payment page that "پرداخت" opened in a new tab, which then closes itself. */
+async function onPaymentPage(
+  page: Page,
+  context: import('@playwright/test').BrowserContext,
+  button: string,
+  screen?: string,
+) {
+  const tab = context.waitForEvent('page');
+  await page.getByTestId('FinalPaymentScreen').getByTestId('pay').click();
+  const payPage = await tab;
+  await setVisible(page, false);
+  await expect(payPage.locator('h1')).toHaveText('درگاه پرداخت آزمایشی');
+  if (screen) await payPage.screenshot({ path: `${SHOTS}/${screen}.png` });
+  await payPage.getByRole('button', { name: button }).click();
+  await payPage.waitForEvent('close');
+  await setVisible(page, true);
+}
+
+async function cartRows(page: Page) {
+  return page.evaluate(() => window.__db.query('SELECT id_product FROM Cart'));
+}
+
+async function orderStatus(
+  request: import('@playwright/test').APIRequestContext,
+  user: { uid: string; MDU: string },
+  id: string,
+) {
+  const r = await request.get(`${shop}/webservice/orders&KEY=${KEY}&uid=${user.uid}&MDU=${user.MDU}`);
+  return ((await r.json()).Android as { id: string; status: string }[]).find((o) => o.id === id)?.status;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${shop}/__test/reset`);
+});
+
+test('the delivery form: corrections, the province and city pickers and the checks in their order', async ({
+  page,
+  request,
+}) => {
+  const form = await openForm(page, await signIn(request));
+  await shot(page, '01-delivery-form');
+  await form.getByTestId('entry-name').click();
+  await shot(page, '03-name-sheet');
+  await page.getByTestId('field-sheet').locator('textarea').fill('');
+  await page.getByTestId('field-sheet').getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByText('نام شما کوتاه می باشد')).toBeVisible();
+  await shot(page, '04-empty-name');
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await editEntry(page, 'entry-name', 'مینا کاظمی');
+
+  await form.getByTestId('entry-province').click();
+  await expect(page.getByText('درحال باگذاری استان ها')).toBeVisible();
+  const provinces = page.getByTestId('province-picker');
+  await expect(provinces.getByRole('button').first()).toHaveAccessibleName('آذربایجان شرقی');
+  await shot(page, '05-province-picker');
+  await pick(page, 'province-picker', 'فارس');
+  await expect(form.getByTestId('entry-city').getByTestId('entry-value')).toHaveText(
+    'شهر خود را انتخاب کنید',
+  );
+  await form.getByTestId('step-next').click();
+  await expect(page.getByText('شهر خود را انتخاب کنید', { exact: true }).last()).toBeVisible();
+  await shot(page, '06-city-check');
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await form.getByTestId('entry-city').click();
+  await expect(page.getByText('درحال دریافت شهر های استان فارس')).toBeVisible();
+  await pick(page, 'city-picker', 'شیراز');
+  await shot(page, '07-form-filled');
+  await form.getByTestId('step-next').click();
+  await expect(page.getByTestId('FinalPaymentScreen')).toBeVisible();
+  // Outside the capital: post, tipax and sepidbal, the post highlighted
+  await expect(page.getByTestId('ship-tile')).toHaveText(['پست پیشتاز', 'تیپاکس', 'سپیدبال']);
+  await expect(page.getByTestId('shipping-price')).toHaveText('45,000 تومان ');
+  // "مرحله قبل" goes back to the form with its values
+  await page.getByTestId('FinalPaymentScreen').getByTestId('step-previous').click();
+  await expect(form.getByTestId('entry-name').getByTestId('entry-value')).toHaveText('مینا کاظمی');
+  expect(await stack(page)).toEqual(['HomeScreen', 'PaymentScreen']);
+});
+
+test('online payment paid on the shop’s page in a new tab: success, an empty cart, home', async ({
+  page,
+  context,
+  request,
+}) => {
+  const user = await signIn(request);
+  const checkout = await toCheckout(page, user, true);
+  await expect(checkout.getByTestId('ship-tile').first()).toHaveText('پیک موتوری');
+  await shot(page, '08-checkout');
+  await checkout.getByTestId('ship-tile').nth(1).click();
+  await expect(checkout.getByTestId('shipping-price')).toHaveText('45,000 تومان ');
+  await checkout.getByTestId('ship-tile').nth(0).click();
+  await expect(checkout.getByTestId('total-price')).toHaveText('4,500,000 تومان ');
+
+  await onPaymentPage(page, context, 'پرداخت', '09-payment-page');
+
+  await expect(page.getByTestId('payment-success')).toBeVisible();
+  await shot(page, '10-payment-success');
+  expect(await cartRows(page)).toEqual([]);
+  // back never closes it
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('payment-success')).toBeVisible();
+  await page.getByTestId('payment-success').getByRole('button', { name: 'تایید' }).click();
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
+  expect(page.url()).not.toContain('MDU');
+});
+
+test('a payment cancelled on the shop’s page shows the failure and keeps the cart', async ({
+  page,
+  context,
+  request,
+}) => {
+  const user = await signIn(request);
+  await toCheckout(page, user);
+  await onPaymentPage(page, context, 'انصراف');
+  await expect(page.getByTestId('payment-error')).toBeVisible();
+  await shot(page, '11-payment-failed');
+  expect(await cartRows(page)).toHaveLength(2);
+  await page.getByTestId('payment-error').getByRole('button', { name: 'تایید' }).click();
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
+});
+
+test('another account signed in when the link comes back: the mismatch sheet, then home in place of checkout', async ({
+  page,
+  context,
+  request,
+}) => {
+  const user = await signIn(request);
+  await toCheckout(page, user);
+  const tab = context.waitForEvent('page');
+  await page.getByTestId('FinalPaymentScreen').getByTestId('pay').click();
+  const payPage = await tab;
+  await setVisible(page, false);
+  await page.evaluate(() => window.__db.exec("UPDATE Profile SET MDU = 'another-login'"));
+  await payPage.getByRole('button', { name: 'پرداخت' }).click();
+  await payPage.waitForEvent('close');
+  await setVisible(page, true);
+  await expect(page.getByTestId('payment-problem')).toBeVisible();
+  await shot(page, '15-payment-mismatch');
+  expect(await cartRows(page)).toHaveLength(2);
+  await page.getByTestId('payment-problem').getByRole('button', { name: 'تایید' }).click();
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'PaymentScreen', 'HomeScreen']);
+});
+
+test('the payment tab closed unpaid: nothing is shown, the cart stays', async ({
+  page,
+  context,
+  request,
+}) => {
+  const user = await signIn(request);
+  const checkout = await toCheckout(page, user);
+  const tab = context.waitForEvent('page');
+  await checkout.getByTestId('pay').click();
+  const payPage = await tab;
+  await setVisible(page, false);
+  await payPage.waitForLoadState();
+  await payPage.close();
+  await setVisible(page, true);
+  await page.waitForTimeout(1000);
+  await expect(page.locator('[data-frame="sheet"]')).toHaveCount(0);
+  await shot(page, '12-payment-tab-closed');
+  expect(await cartRows(page)).toHaveLength(2);
+  expect(await stack(page)).toEqual(['HomeScreen', 'PaymentScreen', 'FinalPaymentScreen']);
+});
+
+test('bank deposit: the order is final at once; the twelve checkout fields go out as the form holds them', async ({
+  page,
+  request,
+}) => {
+  const user = await signIn(request);
+  const form = await openForm(page, user);
+  await editEntry(page, 'entry-name', 'نام تحویل');
+  await editEntry(page, 'entry-tel', '0215555666');
+  await editEntry(page, 'entry-mobile', '09351234567');
+  await editEntry(page, 'entry-address', 'خیابان آزادی، پلاک ۷');
+  await editEntry(page, 'entry-postal', '1133445566');
+  await form.getByTestId('step-next').click();
+  const checkout = page.getByTestId('FinalPaymentScreen');
+  await checkout.getByTestId('pay-2').click();
+  await expect(checkout.getByTestId('bank-account')).toBeVisible();
+  await shot(page, '13-bank-deposit');
+  await request.post(`${shop}/__test/log/clear`);
+  await checkout.getByTestId('pay').click();
+  const placed = page.getByTestId('order-placed');
+  await expect(placed).toBeVisible();
+  await shot(page, '14-order-placed');
+  expect(await cartRows(page)).toEqual([]);
+
+  const log = (await (await request.get(`${shop}/__test/log`)).json()) as LogEntry[];
+  expect(log.filter((e) => e.op === 'checkout').map((e) => e.form)).toEqual([
+    [
+      ['KEY', KEY],
+      ['uid', user.uid],
+      ['MDU', user.MDU],
+      ['payment', '2'],
+      ['shipping_method', '4'],
+      ['name', 'نام تحویل'],
+      ['address', 'خیابان آزادی، پلاک ۷'],
+      ['state', '11'],
+      ['city', '8'],
+      ['postalcode', '1133445566'],
+      ['telephone', '0215555666'],
+      ['mobile', '09351234567'],
+      ['order', ORDER],
+    ],
+  ]);
+  const id = (await placed.getByTestId('order-id').textContent())!.trim();
+  expect(await orderStatus(request, user, id)).toBe('1');
+  await placed.getByRole('button', { name: 'تایید' }).click();
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
+});
+
+test('a start address carrying a return link: the link leaves the address bar and no request sends a referrer', async ({
+  page,
+}) => {
+  const referrers: string[] = [];
+  page.on('request', (r) => {
+    const referer = r.headers()['referer'];
+    // a font names the style sheet that asked for it, never the page's address
+    if (referer && !referer.endsWith('.css')) referrers.push(`${r.url()} <- ${referer}`);
+  });
+  await page.goto('/?link=korvane://result?uid=100&MDU=secret-login&status=1');
+  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
+  expect(page.url()).not.toContain('secret-login');
+  expect(await page.evaluate(() => location.href)).toBe(new URL('/', page.url()).href);
+  // the home screen's own requests (pictures, the shop's answers) have gone out by now
+  expect(referrers).toEqual([]);
+});
