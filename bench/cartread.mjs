@@ -26,28 +26,11 @@ async function main() {
     step('dev server up');
     const median = await page.evaluate(async () => {
       const { MyDBHelper } = await import('/src/data/db_helper.ts');
-      const { Cart } = await import('/src/data/my_model_data.ts');
+      const { cartLine } = await import('/bench/cartLine.ts');
       const db = new MyDBHelper();
       await db.deleteAllMyCart();
       for (let n = 1; n <= 100; n++) {
-        await db.insertMyCart(
-          new Cart({
-            id: 0,
-            id_product: String(n),
-            title: `محصول شماره ${n}`,
-            quantity: '1',
-            quantity_count: '25',
-            discount: '10',
-            final_price: 90000 + n,
-            color_title: 'قرمز',
-            color_name: 'red',
-            color_code: '{"red":255,"green":0,"blue":0}',
-            guaranty_title: 'ضمانت ۱۸ ماهه',
-            guaranty_id: '3',
-            price: String(100000 + n),
-            image: `http://127.0.0.1:8790/images/p${n}.png`,
-          }),
-        );
+        await db.insertMyCart(cartLine(n, '1'));
       }
       const times = [];
       for (let i = 0; i < 200; i++) {
