@@ -18,6 +18,21 @@ export function useRoute(): Route {
   return route;
 }
 
+/**
+ * Whether no page lies above the caller's route (sheets may); true outside a navigator. Pages that
+ * restyle the system bars at every draw ask it first, so a covered page that redraws (an answer
+ * arriving late) never repaints the bars of the page on top.
+ */
+export function useIsUncovered(): () => boolean {
+  const route = useContext(RouteContext);
+  return () => {
+    if (!route) return true;
+    const routes = navigatorStore.routes;
+    const at = routes.indexOf(route);
+    return at >= 0 && routes.slice(at + 1).every((r) => r.kind !== 'page');
+  };
+}
+
 /** Lets the calling page refuse the system back action (and `maybePop`). */
 export function useWillPop(handler: () => Promise<boolean> | boolean): void {
   const route = useContext(RouteContext);

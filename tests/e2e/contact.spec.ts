@@ -24,8 +24,8 @@ async function openFromMenu(page: Page, entry: string, ready?: () => Promise<unk
 const row = (screen: Locator, label: string) =>
   screen.getByRole('button', { name: new RegExp(`^${label} `) });
 
-async function openContact(page: Page, ready?: () => Promise<unknown>) {
-  await openFromMenu(page, 'تماس باما', ready);
+async function openContact(page: Page) {
+  await openFromMenu(page, 'تماس باما');
   const screen = page.getByTestId('ContactUsScreen');
   await expect(screen.getByTestId('contact-ways')).toBeVisible();
   return screen;
@@ -248,10 +248,7 @@ test('a message is sent with its five fields in order, and the form closes into 
   page,
   request,
 }) => {
-  // The home page applies its bars at each of its redraws: its rows must have come in first.
-  await openContact(page, () =>
-    expect(page.getByTestId('row-popular')).toHaveAttribute('data-loading', 'false', { timeout: 20_000 }),
-  );
+  await openContact(page);
   const form = await openForm(page);
   expect(await page.evaluate(() => window.__systemBars?.name)).toBe('light');
   await fill(page);

@@ -1,3 +1,4 @@
+import { useIsUncovered } from '../../navigation';
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import homeIcon from '@material-symbols/svg-400/rounded/home-fill.svg';
 import loginIcon from '@material-symbols/svg-400/rounded/login-fill.svg';
@@ -73,8 +74,11 @@ export function DrawerScreen() {
   scopeRef.current = scope;
   const state = useScreenState(() => new DrawerScreenState(() => scopeRef.current?.close()));
 
-  // Every build applies the theme's bar colours.
-  useEffect(() => themeSystemBars());
+  // Every build applies the theme's bar colours, unless a page above owns the bars.
+  const uncovered = useIsUncovered();
+  useEffect(() => {
+    if (uncovered()) themeSystemBars();
+  });
 
   const items = entries(state);
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import noInternetIcon from '@material-symbols/svg-400/rounded/signal_wifi_statusbar_not_connected-fill.svg';
 import refreshIcon from '@material-symbols/svg-400/rounded/refresh.svg';
-import { useScreenState, useWillPop } from '../../navigation';
+import { useIsUncovered, useScreenState, useWillPop } from '../../navigation';
 import { Icon } from '../../helper/Icon';
 import { Color, Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
@@ -170,8 +170,11 @@ function HomeBody({ state }: { state: HomeScreenState }) {
 export function HomeScreen() {
   const state = useScreenState(() => new HomeScreenState());
   useWillPop(() => state.onWillPop());
-  // Every build puts the red status bar back.
-  useEffect(() => themeSystemBars());
+  // Every build puts the red status bar back, unless a page above owns the bars.
+  const uncovered = useIsUncovered();
+  useEffect(() => {
+    if (uncovered()) themeSystemBars();
+  });
   const body = useMemo(() => <HomeBody state={state} />, [state]);
   // The frame reads only the badge of the state: it is drawn again when that changes.
   const { countCart } = state;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadeRoute } from '../../../src/helper/AnimatChenge';
 import {
@@ -8,8 +8,11 @@ import {
   OpenContainer,
   resetNavigator,
   useBackInterceptor,
+  useIsUncovered,
   useWillPop,
 } from '../../../src/navigation';
+import { lightSystemBars, themeSystemBars } from '../../../src/helper/MyStyle';
+import { currentSystemBars } from '../../../src/platform/systemBars';
 
 function settle(ms = 400) {
   act(() => void vi.advanceTimersByTime(ms));
@@ -146,5 +149,47 @@ describe('navigator host', () => {
     settle();
     expect(Navigator.routes.map((r) => r.name)).toEqual(['HomeScreen', 'Framed']);
     expect(onClosed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('bars restyled at every draw', () => {
+  // A page that, like the home page, applies its bars at each draw; `bump` redraws it from outside.
+  let bump: () => void = () => {};
+  function RedrawingPage() {
+    const [n, setN] = useState(0);
+    bump = () => setN((x) => x + 1);
+    const uncovered = useIsUncovered();
+    useEffect(() => {
+      if (uncovered()) themeSystemBars();
+    });
+    return <div>drawn {n}</div>;
+  }
+  function LightPage() {
+    useEffect(() => lightSystemBars());
+    return <div>light</div>;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetNavigator();
+    render(<NavigatorHost />);
+  });
+  afterEach(() => {
+    act(() => resetNavigator());
+    vi.useRealTimers();
+  });
+
+  it('a covered page that redraws leaves the top page its bars; uncovered again, it takes them back', () => {
+    act(() => void Navigator.push(FadeRoute(<RedrawingPage />, 'HomeScreen')));
+    expect(currentSystemBars()?.name).toBe('theme');
+    act(() => void Navigator.push(FadeRoute(<LightPage />, 'Form')));
+    settle();
+    expect(currentSystemBars()?.name).toBe('light');
+    act(() => bump());
+    expect(currentSystemBars()?.name).toBe('light');
+    act(() => void Navigator.pop());
+    settle();
+    act(() => bump());
+    expect(currentSystemBars()?.name).toBe('theme');
   });
 });
