@@ -89,8 +89,6 @@ export async function main(): Promise<void> {
   applySystemBars(startupSystemBars());
   HttpOverrides.global = new MyHttpOverrides();
   void startDeepLinks();
-  // The browser tests' builds can open checkout without the cart page.
-  if (import.meta.env.VITE_TEST_HOOKS === '1') void import('./ui/payment/testEntry');
   const oriented = lockPortrait();
   void oriented.then(() => {
     const initialization = initPush();

@@ -1,86 +1,21 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { shop, stack } from './support';
-
-// Rows are written the way the product screen writes them, for products of the stand-in shop:
-// product 1 (stock 12, 10 % off) in black and in red, product 33 without colour or guarantee.
-interface Row {
-  id_product: string;
-  title: string;
-  quantity: string;
-  quantity_count: string;
-  discount: string;
-  final_price: number;
-  price: string;
-  color_title: string;
-  color_name: string;
-  color_code: string;
-  guaranty_title: string;
-  guaranty_id: string;
-  image: string;
-}
-
-const AVA = 'کوروان رومیزی مدل آوا ۱۰۰';
-const CABLE = 'کابل شارژ کوروان یک متری';
-
-function ava(color: 'Black' | 'Red', fields: Partial<Row> = {}): Row {
-  const red = color === 'Red';
-  return {
-    id_product: '1',
-    title: AVA,
-    quantity: '1',
-    quantity_count: '12',
-    discount: '10',
-    final_price: red ? 4230000 : 4050000,
-    price: red ? '4700000' : '4500000',
-    color_title: red ? 'قرمز' : 'مشکی',
-    color_name: color,
-    color_code: red ? '{"red":229,"green":57,"blue":53}' : '{"red":0,"green":0,"blue":0}',
-    guaranty_title: 'گارانتی ۱۸ ماهه',
-    guaranty_id: '1',
-    image: `${shop}/images/p/1-1.svg`,
-    ...fields,
-  };
-}
-
-function cable(fields: Partial<Row> = {}): Row {
-  return {
-    id_product: '33',
-    title: CABLE,
-    quantity: '1',
-    quantity_count: '100',
-    discount: '0',
-    final_price: 120000,
-    price: '120000',
-    color_title: 'null',
-    color_name: 'null',
-    color_code: 'null',
-    guaranty_title: 'null',
-    guaranty_id: 'null',
-    image: `${shop}/images/p/33-1.svg`,
-    ...fields,
-  };
-}
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => window.__db !== undefined, undefined, { timeout: 20_000 });
-}
-
-async function insert(page: Page, table: 'Cart' | 'Favorite', rows: Row[]) {
-  await page.evaluate(
-    async ([t, list]) => {
-      for (const r of list) {
-        const names = Object.keys(r);
-        await window.__db.exec(
-          `INSERT INTO ${t} (${names.join(',')}) VALUES (${names.map(() => '?').join(',')})`,
-          Object.values(r),
-        );
-      }
-    },
-    [table, rows] as const,
-  );
-}
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  CABLE,
+  answer,
+  ava,
+  cable,
+  demoUser,
+  insert,
+  onTop,
+  openCartDrawer,
+  openFromHome,
+  openHome,
+  openMenuEntry,
+  shop,
+  stack,
+  storeUser,
+  topProduct,
+} from './support';
 
 const cartRows = (page: Page) =>
   page.evaluate(async () =>
@@ -88,25 +23,6 @@ const cartRows = (page: Page) =>
       (r) => `${String(r.id)}:${String(r.color_title)}:${String(r.quantity)}`,
     ),
   );
-
-/** What the screen on top shows (covered routes are hidden). */
-const onTop = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
-
-async function openMenuEntry(page: Page, entry: string) {
-  await onTop(page).getByTestId('toolbar-menu').click();
-  const menu = page.getByTestId('DrawerScreen');
-  await expect(menu.getByText(/^(ورود|پروفایل)$/)).toBeVisible();
-  await menu.getByText(entry).click();
-}
-
-/** Opens the top screen's cart drawer and waits until it has slid in and loaded. */
-async function openCartDrawer(page: Page): Promise<Locator> {
-  await onTop(page).getByTestId('toolbar-cart').click();
-  await expect(page.getByTestId('drawer')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-  const drawer = page.getByTestId('CartDrawer');
-  await expect(drawer.getByTestId('loading-dots')).toHaveCount(0);
-  return drawer;
-}
 
 async function closeCartDrawer(page: Page) {
   await page.getByTestId('drawer-barrier').click({ position: { x: 380, y: 400 } });
@@ -116,13 +32,6 @@ async function closeCartDrawer(page: Page) {
 /** Waits until every product picture in `where` has loaded or failed. */
 async function picturesSettled(where: Locator) {
   await expect(where.getByTestId('image-placeholder')).toHaveCount(0);
-}
-
-/** Taps a sheet's button and waits until that sheet has gone. */
-async function answer(page: Page, button: string) {
-  const target = page.getByRole('button', { name: button, exact: true });
-  await target.click();
-  await expect(target).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -161,14 +70,14 @@ test('cart drawers on three screens: rows, removal, a product opened, emptying',
   drawer = await openCartDrawer(page);
   await drawer.getByTestId('drawer-cart-row').nth(1).getByTestId('row-title').click();
   await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'ProductScreen']);
-  await expect(onTop(page).getByTestId('placeholder-args')).toHaveText('{"id":"33"}');
+  await expect(topProduct(page).getByTestId('ProductScreen')).toHaveAttribute('data-id', '33');
 
   // The product screen (CartDrawerScreen): a card replaces it by the tapped product.
   drawer = await openCartDrawer(page);
   await expect(drawer.getByTestId('drawer-cart-row')).toHaveCount(2);
   await drawer.getByTestId('drawer-cart-row').nth(0).getByTestId('row-title').click();
   await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'ProductScreen']);
-  await expect(onTop(page).getByTestId('placeholder-args')).toHaveText('{"id":"1"}');
+  await expect(topProduct(page).getByTestId('ProductScreen')).toHaveAttribute('data-id', '1');
 
   // The contact screen: its pay button leads to the cart page; closing it reads the badge again.
   await openMenuEntry(page, 'تماس باما');
@@ -242,7 +151,7 @@ test('cart page: quantities by card, removal, a product opened and back, the emp
   // A product opened from a card; a row that went meanwhile is gone when the page shows again.
   await rows.nth(1).getByTestId('row-title').click();
   await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'MyCartScreen', 'ProductScreen']);
-  await expect(onTop(page).getByTestId('placeholder-args')).toHaveText('{"id":"33"}');
+  await expect(topProduct(page).getByTestId('ProductScreen')).toHaveAttribute('data-id', '33');
   await page.evaluate(() => window.__db.exec('DELETE FROM Cart WHERE id = 2'));
   await page.keyboard.press('Escape');
   await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'MyCartScreen']);
@@ -259,16 +168,6 @@ test('cart page: quantities by card, removal, a product opened and back, the emp
   expect(await cartRows(page)).toEqual([]);
   await page.screenshot({ path: 'test-results/screens/cart-page-empty.png' });
 });
-
-async function signIn(page: Page, request: APIRequestContext) {
-  const user = (await (
-    await request.post(`${shop}/__test/user`, { data: { mobile: '09120000001', password: 'secret' } })
-  ).json()) as { uid: string; MDU: string };
-  await page.evaluate(
-    ([uid, mdu]) => window.__db.exec('INSERT INTO Profile(id,uid,MDU) VALUES(1,?,?)', [uid, mdu]),
-    [user.uid, user.MDU],
-  );
-}
 
 test('checkout entry: a guest goes through the mobile check, a signed-in shopper on to the delivery form', async ({
   page,
@@ -305,22 +204,23 @@ test('checkout entry: a guest goes through the mobile check, a signed-in shopper
   await answer(page, 'ثبت نام / ورود');
   await page.locator('input').fill('09127654321');
   await answer(page, 'بررسی حساب');
-  const login = page.getByTestId('placeholder-LoginForgetScreen');
-  await expect(login.getByTestId('placeholder-args')).toHaveText(
-    '{"mobile":"09127654321","isRegister":true}',
-  );
+  const login = page.getByTestId('LoginForgetScreen');
+  await expect(login.getByTestId('login-card')).toHaveAttribute('data-view', 'signUp');
+  await expect(login.getByTestId('login-mobile')).toHaveText('09127654321');
   await page.keyboard.press('Escape');
   await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'MyCartScreen']);
 
-  // Signed in: the continue sheet, then the delivery form with the total in plain digits.
-  await signIn(page, request);
+  // Signed in: the continue sheet, then the delivery form, which hands checkout the cart's total.
+  await storeUser(page, await demoUser(request));
   await cart.getByTestId('cart-checkout').click();
   await expect(page.getByText('آیا میخواهید برای تکمیل خرید ادامه دهید؟')).toBeVisible();
   await page.waitForTimeout(400); // the sheet has risen
   await page.screenshot({ path: 'test-results/screens/cart-checkout-continue.png' });
   await answer(page, 'ادامه');
-  const payment = page.getByTestId('placeholder-PaymentScreen');
-  await expect(payment.getByTestId('placeholder-args')).toHaveText('{"totalPrice":"8100000"}');
+  const payment = page.getByTestId('PaymentScreen');
+  await expect(payment.getByTestId('entry-name')).toBeVisible();
+  await payment.getByTestId('step-next').click();
+  await expect(page.getByTestId('goods-price')).toHaveText('8,100,000 تومان ');
 });
 
 test('favourites: rows, a product opened, deletion to the empty view', async ({ page }) => {
@@ -339,7 +239,7 @@ test('favourites: rows, a product opened, deletion to the empty view', async ({ 
 
   await rows.nth(1).getByTestId('row-title').click();
   await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'MyFavoriteScreen', 'ProductScreen']);
-  await expect(onTop(page).getByTestId('placeholder-args')).toHaveText('{"id":"33"}');
+  await expect(topProduct(page).getByTestId('ProductScreen')).toHaveAttribute('data-id', '33');
   await page.keyboard.press('Escape');
   await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'MyFavoriteScreen']);
 
@@ -358,19 +258,14 @@ test('favourites: rows, a product opened, deletion to the empty view', async ({ 
 test('the specification screen opened from a product', async ({ page }) => {
   await openHome(page);
   await insert(page, 'Cart', [cable({ quantity: '2' })]);
-  await page.getByTestId('row-new').getByTestId('ItemProduct').first().click();
-  await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'ProductScreen']);
-  const row = onTop(page).getByText('مشخصات محصول');
-  // Until the product screen lists its specifications there is nothing to open it from.
-  const shown = await row.waitFor({ timeout: 10_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!shown, 'no specifications row');
-  await row.click();
+  // Product 13: two groups of specifications, of four lines and one; only the first is listed.
+  await openFromHome(page, 'row-popular', '13');
+  await topProduct(page).getByTestId('product-specs').click();
   await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'ProductScreen', 'SpecificationScreen']);
   const spec = page.locator('[data-route="SpecificationScreen"]');
-  await expect(spec.getByTestId('spec-line').first()).toBeVisible();
+  await expect(spec.getByTestId('spec-product-title')).toHaveText('کوروان بازی آرین پرو');
+  await expect(spec.getByTestId('spec-title')).toHaveText(['وزن', 'ابعاد', 'دسته', 'کشور سازنده']);
+  await expect(spec.getByTestId('spec-content').first()).toHaveText('960 گرم');
   await expect(spec.getByTestId('cart-badge')).toHaveText('2');
   await page.screenshot({ path: 'test-results/screens/specification.png' });
   const drawer = await openCartDrawer(page);

@@ -1,28 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shop, stack } from './support';
-
-const KEY = '_Test_Key$0123456789abcdefghijklmnopqrstuvwxyz';
-const SHOTS = 'test-results/screens/checkout';
+import {
+  KEY,
+  ava,
+  cable,
+  demoUser,
+  editEntry,
+  onPaymentPage,
+  openDeliveryForm,
+  orderStatus,
+  pick,
+  setVisible,
+  shop,
+  shot as keep,
+  stack,
+  type User,
+} from './support';
 
 // Product 1 in red with guarantee 1 (4,230,000) and two of product 33 without colour (120,000 each).
-const CART = [
-  [
-    '1',
-    'کوروان یک',
-    '1',
-    '12',
-    '10',
-    4230000,
-    'قرمز',
-    'Red',
-    '{"red":255,"green":0,"blue":0}',
-    'گارانتی',
-    '1',
-    '4700000',
-  ],
-  ['33', 'محصول ۳۳', '2', '5', '0', 120000, 'null', 'null', 'null', 'null', 'null', '120000'],
-] as const;
-const TOTAL = String(4230000 + 2 * 120000);
+const CART = [ava('Red'), cable({ quantity: '2' })];
 const ORDER =
   '[{"cnt":"1","color":"Red","guaranty":"1","id":"1"},{"cnt":"2","color":"null","guaranty":"null","id":"33"}]';
 
@@ -31,60 +26,13 @@ interface LogEntry {
   form: [string, string][];
 }
 
-async function signIn(request: import('@playwright/test').APIRequestContext) {
-  const r = await request.post(`${shop}/webservice/login`, {
-    form: { KEY, username: '09120000000', password: '123456', token: 't', deviceID: 'd' },
-  });
-  const [a] = (await r.json()).Android as { uid: string; MDU: string }[];
-  return a;
-}
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(350); // sheets and fades settle
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = (page: Page, name: string) => keep(page, `checkout/${name}`);
 
 /** A signed-in shopper with two cart rows, on the delivery-profile form. */
-async function openForm(page: Page, user: { uid: string; MDU: string }) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => !!window.__db && !!window.__openPayment);
-  await page.evaluate(
-    async ({ user, rows }) => {
-      await window.__db.exec('INSERT INTO Profile (uid, MDU) VALUES (?, ?)', [user.uid, user.MDU]);
-      for (const row of rows)
-        await window.__db.exec(
-          `INSERT INTO Cart (id_product, title, quantity, quantity_count, discount, final_price, color_title,
-             color_name, color_code, guaranty_title, guaranty_id, price, image) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,'')`,
-          [...row],
-        );
-    },
-    { user, rows: CART.map((r) => [...r]) },
-  );
-  await page.evaluate((total) => window.__openPayment!(total), TOTAL);
-  const form = page.getByTestId('PaymentScreen');
-  await expect(form.getByTestId('entry-name')).toBeVisible();
-  return form;
-}
-
-async function editEntry(page: Page, entry: string, text: string) {
-  await page.getByTestId(entry).click();
-  const sheet = page.getByTestId('field-sheet');
-  await sheet.locator('textarea').fill(text);
-  await sheet.getByRole('button', { name: 'تایید' }).click();
-  await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId(entry).getByTestId('entry-value')).toHaveText(text);
-}
-
-async function pick(page: Page, picker: string, name: string) {
-  const sheet = page.getByTestId(picker);
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
+const openForm = (page: Page, user: User) => openDeliveryForm(page, user, CART);
 
 /** Through the form to checkout with the demo profile, province and city picked again. */
-async function toCheckout(page: Page, user: { uid: string; MDU: string }, screens = false) {
+async function toCheckout(page: Page, user: User, screens = false) {
   const form = await openForm(page, user);
   if (screens) await shot(page, '01-delivery-form');
   await form.getByTestId('entry-province').click();
@@ -101,49 +49,8 @@ async function toCheckout(page: Page, user: { uid: string; MDU: string }, screen
   return checkout;
 }
 
-/**
- * Headless Chromium reports every tab visible all the time; a browser with tabs hides the app's
- * tab while the payment tab is in front and shows it again when that one closes. This plays that.
- */
-async function setVisible(page: Page, visible: boolean) {
-  await page.evaluate((visible) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (visible ? 'visible' : 'hidden'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-}
-
-/** Pays or cancels on the payment page that "پرداخت" opened in a new tab, which then closes itself. */
-async function onPaymentPage(
-  page: Page,
-  context: import('@playwright/test').BrowserContext,
-  button: string,
-  screen?: string,
-) {
-  const tab = context.waitForEvent('page');
-  await page.getByTestId('FinalPaymentScreen').getByTestId('pay').click();
-  const payPage = await tab;
-  await setVisible(page, false);
-  await expect(payPage.locator('h1')).toHaveText('درگاه پرداخت آزمایشی');
-  if (screen) await payPage.screenshot({ path: `${SHOTS}/${screen}.png` });
-  await payPage.getByRole('button', { name: button }).click();
-  await payPage.waitForEvent('close');
-  await setVisible(page, true);
-}
-
 async function cartRows(page: Page) {
   return page.evaluate(() => window.__db.query('SELECT id_product FROM Cart'));
-}
-
-async function orderStatus(
-  request: import('@playwright/test').APIRequestContext,
-  user: { uid: string; MDU: string },
-  id: string,
-) {
-  const r = await request.get(`${shop}/webservice/orders&KEY=${KEY}&uid=${user.uid}&MDU=${user.MDU}`);
-  return ((await r.json()).Android as { id: string; status: string }[]).find((o) => o.id === id)?.status;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -154,7 +61,7 @@ test('the delivery form: corrections, the province and city pickers and the chec
   page,
   request,
 }) => {
-  const form = await openForm(page, await signIn(request));
+  const form = await openForm(page, await demoUser(request));
   await shot(page, '01-delivery-form');
   await form.getByTestId('entry-name').click();
   await shot(page, '03-name-sheet');
@@ -190,7 +97,7 @@ test('the delivery form: corrections, the province and city pickers and the chec
   // "مرحله قبل" goes back to the form with its values
   await page.getByTestId('FinalPaymentScreen').getByTestId('step-previous').click();
   await expect(form.getByTestId('entry-name').getByTestId('entry-value')).toHaveText('مینا کاظمی');
-  expect(await stack(page)).toEqual(['HomeScreen', 'PaymentScreen']);
+  expect(await stack(page)).toEqual(['HomeScreen', 'MyCartScreen', 'PaymentScreen']);
 });
 
 test('online payment paid on the shop’s page in a new tab: success, an empty cart, home', async ({
@@ -198,7 +105,7 @@ test('online payment paid on the shop’s page in a new tab: success, an empty c
   context,
   request,
 }) => {
-  const user = await signIn(request);
+  const user = await demoUser(request);
   const checkout = await toCheckout(page, user, true);
   await expect(checkout.getByTestId('ship-tile').first()).toHaveText('پیک موتوری');
   await shot(page, '08-checkout');
@@ -207,7 +114,7 @@ test('online payment paid on the shop’s page in a new tab: success, an empty c
   await checkout.getByTestId('ship-tile').nth(0).click();
   await expect(checkout.getByTestId('total-price')).toHaveText('4,500,000 تومان ');
 
-  await onPaymentPage(page, context, 'پرداخت', '09-payment-page');
+  await onPaymentPage(page, context, 'پرداخت', 'checkout/09-payment-page');
 
   await expect(page.getByTestId('payment-success')).toBeVisible();
   await shot(page, '10-payment-success');
@@ -226,7 +133,7 @@ test('a payment cancelled on the shop’s page shows the failure and keeps the c
   context,
   request,
 }) => {
-  const user = await signIn(request);
+  const user = await demoUser(request);
   await toCheckout(page, user);
   await onPaymentPage(page, context, 'انصراف');
   await expect(page.getByTestId('payment-error')).toBeVisible();
@@ -241,7 +148,7 @@ test('another account signed in when the link comes back: the mismatch sheet, th
   context,
   request,
 }) => {
-  const user = await signIn(request);
+  const user = await demoUser(request);
   await toCheckout(page, user);
   const tab = context.waitForEvent('page');
   await page.getByTestId('FinalPaymentScreen').getByTestId('pay').click();
@@ -255,7 +162,7 @@ test('another account signed in when the link comes back: the mismatch sheet, th
   await shot(page, '15-payment-mismatch');
   expect(await cartRows(page)).toHaveLength(2);
   await page.getByTestId('payment-problem').getByRole('button', { name: 'تایید' }).click();
-  await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'PaymentScreen', 'HomeScreen']);
+  await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'MyCartScreen', 'PaymentScreen', 'HomeScreen']);
 });
 
 test('the payment tab closed unpaid: nothing is shown, the cart stays', async ({
@@ -263,7 +170,7 @@ test('the payment tab closed unpaid: nothing is shown, the cart stays', async ({
   context,
   request,
 }) => {
-  const user = await signIn(request);
+  const user = await demoUser(request);
   const checkout = await toCheckout(page, user);
   const tab = context.waitForEvent('page');
   await checkout.getByTestId('pay').click();
@@ -276,14 +183,14 @@ test('the payment tab closed unpaid: nothing is shown, the cart stays', async ({
   await expect(page.locator('[data-frame="sheet"]')).toHaveCount(0);
   await shot(page, '12-payment-tab-closed');
   expect(await cartRows(page)).toHaveLength(2);
-  expect(await stack(page)).toEqual(['HomeScreen', 'PaymentScreen', 'FinalPaymentScreen']);
+  expect(await stack(page)).toEqual(['HomeScreen', 'MyCartScreen', 'PaymentScreen', 'FinalPaymentScreen']);
 });
 
 test('bank deposit: the order is final at once; the twelve checkout fields go out as the form holds them', async ({
   page,
   request,
 }) => {
-  const user = await signIn(request);
+  const user = await demoUser(request);
   const form = await openForm(page, user);
   await editEntry(page, 'entry-name', 'نام تحویل');
   await editEntry(page, 'entry-tel', '0215555666');

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { shop, stack } from './support';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { openMenuEntry, shop, stack } from './support';
 
 const GUEST_ENTRIES = [
   'صفحه اصلی',
@@ -324,6 +324,41 @@ for (const [where, panel] of [
     await expect(screen.getByTestId('cart-badge')).toHaveText('6');
   });
 }
+
+/** Where the bar and its search box and logo sit on that screen. */
+async function barPlaces(screen: Locator) {
+  const bar = screen.getByTestId('MyToolbarDrawer');
+  return {
+    bar: await bar.boundingBox(),
+    search: await bar.locator('[data-open-container]').boundingBox(),
+    logo: await bar.getByTestId('toolbar-logo').boundingBox(),
+  };
+}
+
+test('without the cart button the search box and the logo keep their places, inside the bar', async ({
+  page,
+}) => {
+  await openHome(page);
+  const withCart = await barPlaces(onTop(page));
+  // the search box right of the cart button, and no taller than the bar
+  expect(withCart.search).toEqual({ x: 50, y: withCart.bar!.y, width: 48, height: 48 });
+  for (const [entry, route] of [
+    ['سبد خرید', 'MyCartScreen'],
+    ['لیست علاقه مندی ها', 'MyFavoriteScreen'],
+  ] as const) {
+    await openMenuEntry(page, entry);
+    const screen = page.locator(`[data-route="${route}"]`);
+    await expect(screen).toHaveAttribute('data-phase', 'shown');
+    await expect(screen.getByTestId('toolbar-cart')).toHaveCount(0);
+    expect(await barPlaces(screen)).toEqual(withCart);
+    await page.screenshot({
+      path: `test-results/screens/frame-bar-${route}.png`,
+      clip: { x: 0, y: 0, width: 390, height: 100 },
+    });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
+  }
+});
 
 test('failed section and mobile checks: the group keeps loading, the loading sheet stays until back', async ({
   page,

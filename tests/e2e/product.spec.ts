@@ -1,29 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { shop, stack } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { openFromHome, openHome, shop, stack, topProduct } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${shop}/__test/reset`);
 });
 
-/** The product screen on top of the stack (a covered one stays mounted below it). */
-function top(page: Page): Locator {
-  return page.locator('[data-route="ProductScreen"]').last();
-}
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
-  await page.waitForFunction(() => window.__db !== undefined, undefined, { timeout: 20_000 });
-}
-
-async function openFromHome(page: Page, row: string, id: string) {
-  const card = page.getByTestId(row).locator(`[data-testid="ItemProduct"][data-id="${id}"]`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(top(page).getByTestId('ProductScreen')).toHaveAttribute('data-loaded', 'true', {
-    timeout: 10_000,
-  });
-}
+const top = topProduct;
 
 /** Waits until the on-screen pictures have arrived, so a screenshot shows them. */
 async function picturesIn(page: Page) {
@@ -209,7 +191,9 @@ test('an out-of-stock product shows only "موجود نیست"; the links open t
   await expect
     .poll(() => stack(page))
     .toEqual(['HomeScreen', 'ProductScreen', 'ProductScreen', 'SpecificationScreen']);
-  await expect(page.getByTestId('placeholder-args')).toContainText('"title":"کوروان دیواری آرین"');
+  await expect(
+    page.locator('[data-route="SpecificationScreen"]').getByTestId('spec-product-title'),
+  ).toHaveText('کوروان دیواری آرین');
   await page.keyboard.press('Escape');
   await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'ProductScreen', 'ProductScreen']);
   await s.getByTestId('product-description').click();

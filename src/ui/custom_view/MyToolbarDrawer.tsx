@@ -70,7 +70,7 @@ export function MyToolbarDrawer(props: MyToolbarDrawerProps) {
         alignItems: 'center',
       }}
     >
-      {props.showCart && (
+      {props.showCart ? (
         <InkWell
           testId="toolbar-cart"
           label="سبد خرید"
@@ -84,6 +84,9 @@ export function MyToolbarDrawer(props: MyToolbarDrawerProps) {
             <CartBadge countCart={props.countCart} />
           </div>
         </InkWell>
+      ) : (
+        // in the cart button's place, so the search box and the logo stay where they are
+        <div style={box} />
       )}
       <div style={{ width: 48, height: 48, flex: 'none', background: theme }}>
         <OpenContainer
@@ -94,13 +97,13 @@ export function MyToolbarDrawer(props: MyToolbarDrawerProps) {
           openElevation={4}
           closedShape={{ radius: 4, border: '1px solid transparent' }}
           tappable
-          style={{ width: 48, height: 48 }}
+          // the transparent edge lies inside the box, so it is no taller than the bar
+          style={{ width: 48, height: 48, boxSizing: 'border-box' }}
           closedBuilder={(open) => <SearchBar openContainer={open} />}
           openBuilder={(close) => <SearchPage closeContainer={close} />}
           onClosed={redraw}
         />
       </div>
-      {!props.showCart && <div style={box} />}
       <div style={{ flex: 1, height: BAR_HEIGHT, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
         <InkWell testId="toolbar-logo" style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
           <img
