@@ -6,7 +6,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { setImageStore } from '../src/data/database';
 import { MyDBHelper } from '../src/data/db_helper';
 import { indexedDbImageStore, type ImageStore } from '../src/data/image_store';
-import { Cart } from '../src/data/my_model_data';
+import { cartLine } from './cartLine';
 
 const LINES = 100;
 const db = new MyDBHelper();
@@ -19,24 +19,7 @@ const modes: { name: string; store: ImageStore | null }[] = [
   { name: 'image stored in IndexedDB', store: indexedDbImageStore },
 ];
 
-function product(n: number, quantity = '1000000000'): Cart {
-  return new Cart({
-    id: 0,
-    id_product: String(n),
-    title: `محصول شماره ${n}`,
-    quantity,
-    quantity_count: '25',
-    discount: '10',
-    final_price: 90000 + n,
-    color_title: 'قرمز',
-    color_name: 'red',
-    color_code: '{"red":255,"green":0,"blue":0}',
-    guaranty_title: 'ضمانت ۱۸ ماهه',
-    guaranty_id: '3',
-    price: String(100000 + n),
-    image: `http://127.0.0.1:8790/images/p${n}.png`,
-  });
-}
+const product = cartLine;
 
 async function cartOf100(store: ImageStore | null): Promise<void> {
   await setImageStore(store);

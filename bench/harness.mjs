@@ -48,10 +48,10 @@ for (const sig of ['SIGINT', 'SIGTERM']) {
 }
 
 /**
- * Builds the app into `outDir` (unless SKIP_BUILD is set) against the shop on `shopPort`, starts
- * the shop and `vite preview` on `appPort`, and opens Chromium with a phone-sized page.
+ * Builds the app into `outDir` (unless SKIP_BUILD is set) against the shop on `shopPort`, then starts
+ * the shop and `vite preview` on `appPort`. Resolves with both addresses once they answer.
  */
-export async function startBench({ shopPort, appPort, outDir, testHooks = false }) {
+export async function serve({ shopPort, appPort, outDir, testHooks = false }) {
   const shop = `http://127.0.0.1:${shopPort}`;
   const app = `http://127.0.0.1:${appPort}`;
   const env = {
@@ -86,14 +86,31 @@ export async function startBench({ shopPort, appPort, outDir, testHooks = false 
   await waitFor(`${shop}/health`);
   await waitFor(`${app}/`);
   step('shop and app are up');
+  return { shop, app };
+}
 
-  const browser = await chromium.launch({
+/** Debian's Chromium (CHROMIUM_PATH, else `chromium` on the PATH), as the browser tests run it. */
+export function launchChromium() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
+}
+
+/**
+ * `serve`, then Chromium with a phone-sized page. With `cpuRate` above 1 the page's CPU is slowed
+ * down that many times (CDP), as on a phone.
+ */
+export async function startBench({ shopPort, appPort, outDir, testHooks = false, cpuRate = 1 }) {
+  const { shop, app } = await serve({ shopPort, appPort, outDir, testHooks });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
+  if (cpuRate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
   return { shop, app, browser, page };
 }
 

@@ -1,7 +1,8 @@
 // Scrolling a product list of 150 loaded products in Chromium: the longest main-thread task.
 //
 //   node bench/scroll.mjs            builds the app, starts the stand-in shop and `vite preview`
-//   SKIP_BUILD=1 node bench/scroll.mjs   reuses the last build in dist-e2e-bench/
+//   SKIP_BUILD=1 node bench/scroll.mjs   reuses the last build in dist-e2e-bench/ (BENCH_OUT: another)
+//   CPU_RATE=4 node bench/scroll.mjs     with the CPU slowed down four times (CDP), as on a phone
 //
 // The list is opened from the home page's newest-products row. Its page requests are answered
 // here with ten pages of 15 made-up products (pictures from the stand-in shop), so the list holds
@@ -13,7 +14,8 @@ import { run, sleep, startBench, step, stopAll, watchLongTasks, wheelThrough } f
 
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8878);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4258);
-const outDir = 'dist-e2e-bench'; // ignored by git, like the browser tests' builds
+const outDir = process.env.BENCH_OUT ?? 'dist-e2e-bench'; // ignored by git, like the browser tests' builds
+const CPU_RATE = Number(process.env.CPU_RATE ?? 1);
 const PRODUCTS = 150;
 const PAGE = 15;
 
@@ -35,7 +37,12 @@ function pageOf(n, pictures) {
 }
 
 async function main() {
-  const { app, browser, page } = await startBench({ shopPort: SHOP_PORT, appPort: APP_PORT, outDir });
+  const { app, browser, page } = await startBench({
+    shopPort: SHOP_PORT,
+    appPort: APP_PORT,
+    outDir,
+    cpuRate: CPU_RATE,
+  });
   try {
     let pictures = [];
     await page.route('**/webservice/products?**', async (route) => {
@@ -47,6 +54,14 @@ async function main() {
       await route.fulfill({ json: pageOf(n, pictures) });
     });
 
+    // A windowed grid draws only the cards near the screen and tells how many it holds.
+    await page.addInitScript(() => {
+      window.loadedCount = () => {
+        const grid = document.querySelector('[data-route="ProductScreen2"] [data-testid="product-grid"]');
+        const cards = document.querySelectorAll('[data-route="ProductScreen2"] [data-testid="ItemProduct"]');
+        return Math.max(Number(grid?.getAttribute('data-count') ?? 0), cards.length);
+      };
+    });
     await page.goto(app);
     await page.getByTestId('row-new-more').click({ timeout: 30_000 });
     const listRoute = page.locator('[data-route="ProductScreen2"]');
@@ -60,13 +75,9 @@ async function main() {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await scroller.hover();
       await page.mouse.wheel(0, 200);
-      await page.waitForFunction(
-        ([sel, count]) => document.querySelectorAll(sel).length >= count,
-        ['[data-route="ProductScreen2"] [data-testid="ItemProduct"]', n + PAGE],
-        { timeout: 10_000 },
-      );
+      await page.waitForFunction(([count]) => window.loadedCount() >= count, [n + PAGE], { timeout: 20_000 });
     }
-    const loaded = await cards.count();
+    const loaded = await page.evaluate(() => window.loadedCount());
     step(`${loaded} products loaded`);
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await sleep(1500); // the last cards' show-up has run
@@ -107,11 +118,11 @@ async function main() {
         longestFrameMs: Math.round(gap),
       });
       // Next view mode: its change shows 300 ms after the tap.
-      await listRoute.getByRole('button', { name: 'view-mode' }).click();
+      await listRoute.locator('button[data-mode]').click();
       await sleep(1500);
     }
 
-    console.log(`products loaded: ${loaded}`);
+    console.log(`products loaded: ${loaded}, CPU slowdown ${CPU_RATE}x`);
     console.table(results);
     const worst = Math.max(...results.map((r) => r.longestMs));
     console.log(

@@ -9,6 +9,7 @@ import { startDeepLinks } from './platform/deepLink';
 import { HttpOverrides, MyHttpOverrides } from './webservices/api/http_overrides';
 import { SafeArea } from './ui/splash/SafeArea';
 import { SplashScreen } from './ui/splash/SplashScreen';
+import fontUrl from 'vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2?url';
 
 /**
  * The root view. The push client's start is handed in; whatever becomes of it, the same frame is
@@ -70,8 +71,21 @@ function mount(initialization: Promise<PushApp>): void {
   createRoot(el).render(<MyApp initialization={initialization} />);
 }
 
+/** Fetches the app's font while the splash shows: it has no text, so nothing would ask for it before home. */
+function preloadFont(): void {
+  if (document.querySelector(`link[rel="preload"][href="${fontUrl}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/woff2';
+  link.crossOrigin = 'anonymous';
+  link.href = fontUrl;
+  document.head.appendChild(link);
+}
+
 /** Entry routine: bars, client factory and portrait lock, then the push client's start and the root view. */
 export async function main(): Promise<void> {
+  preloadFont();
   applySystemBars(startupSystemBars());
   HttpOverrides.global = new MyHttpOverrides();
   void startDeepLinks();

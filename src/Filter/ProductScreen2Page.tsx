@@ -4,7 +4,6 @@ import listIcon from '@material-symbols/svg-400/rounded/list.svg';
 import arrowIcon from '@material-symbols/svg-400/rounded/subdirectory_arrow_left.svg';
 import failedIcon from '@material-symbols/svg-400/rounded/cloud_off.svg';
 import { useScreenState } from '../navigation/ScreenState';
-import { ShowUp } from '../helper/AnimatShow';
 import { Colors } from '../helper/Color';
 import { Icon } from '../helper/Icon';
 import { MyColor } from '../helper/MyColor';
@@ -14,6 +13,8 @@ import { RefreshList } from '../ui/custom_view/RefreshList';
 import { ScreenFrame } from '../ui/custom_view/ScreenFrame';
 import { EmptyView } from '../ui/home/EmptyView';
 import { ItemProduct, showUpDelay } from '../ui/home/ItemProduct';
+import { WindowedGrid } from '../ui/home/windowed';
+import type { DataNewProduct } from '../webservices/response_model';
 import { FilterWidget } from './FilterWidget';
 import { ItemProductList } from './ItemProductList';
 import { LIST_FAILED_TEXT, LIST_RETRY_TEXT, ProductScreen2State, type ViewMode } from './ProductScreen2State';
@@ -106,31 +107,30 @@ function LoadFailedView() {
   );
 }
 
-/** Every loaded product in the current mode's grid; the list around it scrolls. */
+const keyOf = (p: DataNewProduct, i: number) => `${p.id}-${i}`;
+
+/** Every loaded product in the current mode's grid (only those near the screen when the list is long). */
 function widgetProducts(s: ProductScreen2State) {
   const { columns, rowHeight } = GRID[s.viewMode];
   return (
     <div style={{ background: Colors.white.css, padding: '0 10px' }}>
-      <div
-        data-testid="product-grid"
-        data-mode={s.viewMode}
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          gridAutoRows: rowHeight,
-          gap: 1,
-        }}
-      >
-        {s.products.map((p, i) => (
-          <ShowUp key={`${p.id}-${i}`} delay={showUpDelay(i)}>
-            {s.viewMode === 3 ? (
-              <ItemProductList product={p} onTap={s.gotoProduct} />
-            ) : (
-              <ItemProduct product={p} grid fillCell onTap={s.gotoProduct} />
-            )}
-          </ShowUp>
-        ))}
-      </div>
+      <WindowedGrid
+        testId="product-grid"
+        data={{ 'data-mode': s.viewMode }}
+        items={s.products}
+        columns={columns}
+        rowHeight={rowHeight}
+        gap={1}
+        delayOf={showUpDelay}
+        keyOf={keyOf}
+        renderItem={(p) =>
+          s.viewMode === 3 ? (
+            <ItemProductList product={p} onTap={s.gotoProduct} />
+          ) : (
+            <ItemProduct product={p} grid fillCell onTap={s.gotoProduct} />
+          )
+        }
+      />
     </div>
   );
 }

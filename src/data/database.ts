@@ -68,10 +68,10 @@ async function save(db: OpenDatabase): Promise<void> {
   db.stored = image;
 }
 
-async function open(): Promise<OpenDatabase> {
+async function open(stored?: Uint8Array): Promise<OpenDatabase> {
   if (opened) return opened;
   const sql = await loadSqlJs();
-  const image = await imageStore?.load();
+  const image = stored ?? (await imageStore?.load());
   const driver = new SqlJsDriver(sql, image);
   try {
     const db: OpenDatabase = { driver, stored: image ?? driver.image() };
@@ -94,9 +94,35 @@ async function open(): Promise<OpenDatabase> {
   return opened;
 }
 
-/** Queues a read. */
-export function readDatabase<T>(work: (driver: SqlDriver) => Promise<T>): Promise<T> {
-  return enqueue(async () => work((await open()).driver));
+/**
+ * Queues a read. With `ifNeverStored`, a database that was never stored answers that value without
+ * the engine (56 KB of script and 688 KB of wasm), so a first start does not load it for an empty
+ * badge.
+ */
+export function readDatabase<T>(
+  work: (driver: SqlDriver) => Promise<T>,
+  ifNeverStored?: { value: T },
+): Promise<T> {
+  return enqueue(async () => {
+    if (opened || !ifNeverStored || !imageStore) return work((await open()).driver);
+    const image = await imageStore.load();
+    if (image === undefined) return ifNeverStored.value;
+    return work((await open(image)).driver);
+  });
+}
+
+/** Opens the database ahead of its first use (the engine is then in memory); failures wait for that use. */
+export function prepareDatabase(): Promise<void> {
+  return enqueue(async () => {
+    await open();
+  }).catch(() => undefined);
+}
+
+/** Opens the database once the page has nothing else to do. */
+export function prepareDatabaseWhenIdle(): void {
+  const w = typeof window === 'undefined' ? undefined : window;
+  if (w?.requestIdleCallback) w.requestIdleCallback(() => void prepareDatabase(), { timeout: 5000 });
+  else setTimeout(() => void prepareDatabase(), 1000);
 }
 
 /** Queues a write: one transaction, then the image is stored, then it reports success. */

@@ -121,8 +121,40 @@ function removeLine(table: LineTable, idProduct: string): Promise<boolean> {
   });
 }
 
+/** The columns of a line, in the order `allLines` reads them. */
+const LINE_COLUMNS = [
+  'id',
+  'id_product',
+  'title',
+  'quantity',
+  'quantity_count',
+  'discount',
+  'final_price',
+  'color_title',
+  'color_name',
+  'color_code',
+  'guaranty_title',
+  'guaranty_id',
+  'price',
+  'image',
+] as const;
+
+/**
+ * Every line in row order. SQLite hands them over as one JSON text: decoding each of a hundred rows'
+ * fourteen cells on its own is most of the cost of a list. A binary cell fails the query, as it
+ * fails the column readers.
+ */
 function allLines(table: LineTable): Promise<Cart[]> {
-  return readDatabase(async (db) => (await db.query(`SELECT * FROM ${table} ORDER BY id`)).map(cartFromRow));
+  return readDatabase(async (db) => {
+    const [{ rows }] = await db.query(
+      `SELECT json_group_array(json_array(${LINE_COLUMNS.join(',')}) ORDER BY id) AS rows FROM ${table}`,
+    );
+    return (JSON.parse(String(rows)) as SqlValue[][]).map((values) => {
+      const row: SqlRow = {};
+      for (let i = 0; i < LINE_COLUMNS.length; i++) row[LINE_COLUMNS[i]] = values[i];
+      return cartFromRow(row);
+    });
+  });
 }
 
 function deleteLine(table: LineTable, id: number): Promise<void> {
@@ -178,7 +210,7 @@ export class MyDBHelper {
 
   /** The cart badge: the sum of all quantities, null for an empty cart. */
   sendId(): Promise<number | null> {
-    return readDatabase((db) => sumQuantity(db, 'Cart'));
+    return readDatabase((db) => sumQuantity(db, 'Cart'), { value: null });
   }
 
   insertMyCart(cart: Cart): Promise<void> {

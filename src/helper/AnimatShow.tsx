@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export const SHOW_UP_MS = 500;
 /** Start offset, a fraction of the child's own height, downwards. */
@@ -62,34 +62,54 @@ export class ShowUpAnimation {
   }
 }
 
+/** Milliseconds since `time` on the clock of `performance.now()`. */
+function since(time: number): number {
+  return performance.now() - time;
+}
+
 /**
  * Slides its child up a little and fades it in, `delay` ms after it is inserted. Until then the
  * child is transparent but takes its place. Runs once per insertion; a redraw keeps it going.
+ * `joinedAt` (a `performance.now()` time) counts the delay from when the child joined its list
+ * instead: a child drawn again after its show-up has run shows at once.
  */
-export function ShowUp(props: { delay: number; children?: ReactNode; style?: CSSProperties }) {
+export function ShowUp(props: {
+  delay: number;
+  joinedAt?: number;
+  children?: ReactNode;
+  style?: CSSProperties;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const delay = useRef(props.delay);
+  const joinedAt = useRef(props.joinedAt);
+  const [shown] = useState(
+    () => props.joinedAt !== undefined && since(props.joinedAt) >= props.delay + SHOW_UP_MS,
+  );
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || shown) return;
     let frame = 0;
     const paint = () => {
       el.style.opacity = String(anim.opacity);
       el.style.transform = `translateY(${anim.shift * 100}%)`;
       frame = anim.done ? 0 : requestAnimationFrame(paint);
     };
-    const anim = new ShowUpAnimation(delay.current, () => (frame = requestAnimationFrame(paint)));
+    const at = joinedAt.current;
+    const wait = at === undefined ? delay.current : Math.max(0, delay.current - since(at));
+    const anim = new ShowUpAnimation(wait, () => (frame = requestAnimationFrame(paint)));
     anim.start();
     return () => {
       anim.dispose();
       if (frame) cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [shown]);
   return (
     <div
       ref={ref}
       data-show-up=""
-      style={{ ...props.style, opacity: 0, transform: `translateY(${SHOW_UP_SHIFT * 100}%)` }}
+      style={
+        shown ? props.style : { ...props.style, opacity: 0, transform: `translateY(${SHOW_UP_SHIFT * 100}%)` }
+      }
     >
       {props.children}
     </div>

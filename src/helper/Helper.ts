@@ -57,6 +57,14 @@ export class Helper {
     return formatter;
   }
 
+  /**
+   * Builds the formatter ahead of the first price: the first one of a page costs some 18 ms (its
+   * locale data), which would otherwise fall into the first product row's draw.
+   */
+  static prepare(): void {
+    Helper.oCcy.format(0);
+  }
+
   /** "رایگان" for 0, otherwise the grouped price and the currency word. */
   static getPrice(price: number | bigint): string {
     if (price == 0) return FREE; // 0 and 0n alike

@@ -14,7 +14,7 @@ test('the local store opens lazily, takes rows through window.__db and keeps the
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  // The first framed screen reads its cart badge, which opens the database.
+  // A first start reads the empty badge without the database; the home page opens it once filled.
   await expect
     .poll(async () => errors.length > 0 || (await page.evaluate(() => !!window.__db)), { timeout: 15_000 })
     .toBe(true);

@@ -1,6 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Navigator } from '../../navigation';
 
-const KEYFRAMES = `@keyframes shimmer-sweep { from { background-position: 150% 0 } to { background-position: -50% 0 } }`;
+// The band is an overlay moved by a transform, which the compositor animates without the main
+// thread; it runs only while the box is on screen and its page is the top one.
+const CSS = `@keyframes shimmer-sweep { from { transform: translateX(-100%) } to { transform: translateX(100%) } }
+.shimmer-band { position: absolute; inset: 0; pointer-events: none; transform: translateX(-100%) }
+.shimmer[data-running="true"] > .shimmer-band { animation: shimmer-sweep var(--shimmer-period) linear infinite }`;
 
 export interface ShimmerProps {
   /** Colour of the placeholder (css). */
@@ -21,42 +26,124 @@ export interface ShimmerProps {
   children?: ReactNode;
 }
 
+/** The id of the top page route (sheets above it do not count), as its layer writes it. */
+function topPageId(): string | undefined {
+  const routes = Navigator.routes;
+  for (let i = routes.length - 1; i >= 0; i--) if (routes[i].kind === 'page') return String(routes[i].id);
+  return undefined;
+}
+
+/** The id of the route whose layer holds `el`; null outside any route. */
+function routeIdOf(el: Element): string | null {
+  return el.closest('[data-route-id]')?.getAttribute('data-route-id') ?? null;
+}
+
+const isTop = (route: string | null, top: string | undefined) =>
+  route === null || top === undefined || route === top;
+
+type Watcher = { seen: boolean; top: boolean; el: HTMLElement; route: string | null };
+
+// One observer and one stack listener for every placeholder on the page.
+const watched = new Map<Element, Watcher>();
+let observer: IntersectionObserver | undefined;
+let unsubscribe: (() => void) | undefined;
+
+function apply(w: Watcher): void {
+  const running = String(w.seen && w.top);
+  if (w.el.dataset.running !== running) w.el.dataset.running = running;
+}
+
+function watch(el: HTMLElement): () => void {
+  const route = routeIdOf(el);
+  const w: Watcher = {
+    seen: typeof IntersectionObserver === 'undefined',
+    top: isTop(route, topPageId()),
+    el,
+    route,
+  };
+  watched.set(el, w);
+  if (!w.seen) {
+    observer ??= new IntersectionObserver((entries) => {
+      for (const e of entries) {
+        const x = watched.get(e.target);
+        if (!x) continue;
+        x.seen = e.isIntersecting;
+        apply(x);
+      }
+    });
+    observer.observe(el);
+  }
+  unsubscribe ??= Navigator.subscribe(() => {
+    const top = topPageId();
+    for (const x of watched.values()) {
+      x.top = isTop(x.route, top);
+      apply(x);
+    }
+  });
+  apply(w);
+  return () => {
+    watched.delete(el);
+    observer?.unobserve(el);
+    if (watched.size === 0) {
+      unsubscribe?.();
+      unsubscribe = undefined;
+    }
+  };
+}
+
+/** Keeps `data-running` on the element true while it is on screen and on the top page. */
+function useRunWhileSeen(ref: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const el = ref.current;
+    if (el) return watch(el);
+  }, [ref]);
+}
+
 /** Skeleton placeholder: a box of `baseColor` with a band of `highlightColor` moving across it. */
 export function Shimmer(props: ShimmerProps) {
   const { baseColor, highlightColor } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  useRunWhileSeen(ref);
   return (
     <div
+      ref={ref}
       aria-hidden="true"
       data-testid="shimmer"
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        width: props.width,
-        height: props.height,
-        borderRadius: props.borderRadius,
-        backgroundColor: baseColor,
-        backgroundImage: `linear-gradient(90deg, ${baseColor} 0%, ${baseColor} 35%, ${highlightColor} 50%, ${baseColor} 65%, ${baseColor} 100%)`,
-        backgroundSize: '200% 100%',
-        backgroundRepeat: 'no-repeat',
-        ...(props.maskImage
-          ? {
-              WebkitMaskImage: `url("${props.maskImage}")`,
-              maskImage: `url("${props.maskImage}")`,
-              WebkitMaskSize: props.maskSize ?? 'contain',
-              maskSize: props.maskSize ?? 'contain',
-              WebkitMaskRepeat: 'no-repeat',
-              maskRepeat: 'no-repeat',
-              WebkitMaskPosition: 'center',
-              maskPosition: 'center',
-            }
-          : null),
-        animation: `shimmer-sweep ${props.periodMs ?? 1500}ms linear infinite`,
-        ...props.style,
-      }}
+      className="shimmer"
+      style={
+        {
+          '--shimmer-period': `${props.periodMs ?? 1500}ms`,
+          position: 'relative',
+          overflow: 'hidden',
+          width: props.width,
+          height: props.height,
+          borderRadius: props.borderRadius,
+          backgroundColor: baseColor,
+          ...(props.maskImage
+            ? {
+                WebkitMaskImage: `url("${props.maskImage}")`,
+                maskImage: `url("${props.maskImage}")`,
+                WebkitMaskSize: props.maskSize ?? 'contain',
+                maskSize: props.maskSize ?? 'contain',
+                WebkitMaskRepeat: 'no-repeat',
+                maskRepeat: 'no-repeat',
+                WebkitMaskPosition: 'center',
+                maskPosition: 'center',
+              }
+            : null),
+          ...props.style,
+        } as CSSProperties
+      }
     >
       <style href="shimmer" precedence="default">
-        {KEYFRAMES}
+        {CSS}
       </style>
+      <div
+        className="shimmer-band"
+        style={{
+          backgroundImage: `linear-gradient(90deg, transparent 20%, ${highlightColor} 50%, transparent 80%)`,
+        }}
+      />
       {props.children}
     </div>
   );

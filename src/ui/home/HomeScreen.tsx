@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import noInternetIcon from '@material-symbols/svg-400/rounded/signal_wifi_statusbar_not_connected-fill.svg';
 import refreshIcon from '@material-symbols/svg-400/rounded/refresh.svg';
 import { useIsUncovered, useScreenState, useWillPop } from '../../navigation';
@@ -11,6 +11,7 @@ import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { InkWell } from '../drawer/InkWell';
 import { HomeScreenState } from './HomeScreenState';
 import { ProductRow, TILE_PICTURES, TileRow, widgetSlider } from './HomeSections';
+import { CardStyles } from './ItemProduct';
 
 export { HomeScreenState } from './HomeScreenState';
 
@@ -95,6 +96,7 @@ function HomeContent({ state }: { state: HomeScreenState }) {
       onRefresh={state.onRefreshPulled}
     >
       <div style={{ background: 'white', display: 'flex', flexDirection: 'column' }}>
+        <CardStyles />
         {widgetSlider(state.listSlider, state.sliderLoaded)}
         <ProductRow
           testId="row-new"
@@ -149,6 +151,21 @@ function HomeContent({ state }: { state: HomeScreenState }) {
   );
 }
 
+/** The body under the toolbar; it follows the state on its own, so a row's filling leaves the frame alone. */
+function HomeBody({ state }: { state: HomeScreenState }) {
+  useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  return (
+    <div data-testid="HomeScreen" style={{ position: 'absolute', inset: 0 }}>
+      <FadeLayer testId="home-content" shown={!state.noInternet}>
+        <HomeContent state={state} />
+      </FadeLayer>
+      <FadeLayer testId="home-no-internet" shown={state.noInternet}>
+        <NoInternetPage onRetry={state.onRetry} />
+      </FadeLayer>
+    </div>
+  );
+}
+
 /** The first page after the splash, and the one every return to the start opens anew. */
 export function HomeScreen() {
   const state = useScreenState(() => new HomeScreenState());
@@ -158,16 +175,12 @@ export function HomeScreen() {
   useEffect(() => {
     if (uncovered()) themeSystemBars();
   });
-  return (
-    <ScreenFrame state={state}>
-      <div data-testid="HomeScreen" style={{ position: 'absolute', inset: 0 }}>
-        <FadeLayer testId="home-content" shown={!state.noInternet}>
-          <HomeContent state={state} />
-        </FadeLayer>
-        <FadeLayer testId="home-no-internet" shown={state.noInternet}>
-          <NoInternetPage onRetry={state.onRetry} />
-        </FadeLayer>
-      </div>
-    </ScreenFrame>
+  const body = useMemo(() => <HomeBody state={state} />, [state]);
+  // The frame reads only the badge of the state: it is drawn again when that changes.
+  const { countCart } = state;
+  return useMemo(
+    () => <ScreenFrame state={state}>{body}</ScreenFrame>,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, body, countCart],
   );
 }

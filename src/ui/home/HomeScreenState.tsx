@@ -1,6 +1,7 @@
 import { Navigator } from '../../navigation';
 import { FadeRoute } from '../../helper/AnimatChenge';
 import { Helper } from '../../helper/Helper';
+import { prepareDatabaseWhenIdle } from '../../data/database';
 import { showToast } from '../../platform/toast';
 import {
   getBrands,
@@ -14,7 +15,12 @@ import {
 } from '../../webservices/api';
 import type { DataNewProduct, DataSlider } from '../../webservices/response_model';
 import { RefreshController } from '../custom_view/RefreshList';
-import { ProductScreen2, type ProductScreen2Props } from '../../Filter/ProductScreen2';
+import {
+  ProductScreen2,
+  preloadProductScreen2,
+  productScreen2Loaded,
+  type ProductScreen2Props,
+} from '../../Filter/ProductScreen2';
 import { FrameState } from '../custom_view/ScreenFrame';
 import { gotoProduct } from './ItemProduct';
 
@@ -56,6 +62,8 @@ export class HomeScreenState extends FrameState {
       return;
     }
     this.refreshController.refreshCompleted();
+    // The product lists' code comes in during the wait, so a list opens drawn from its first frame.
+    preloadProductScreen2().catch(() => undefined);
     await this.delay(950);
     await this.loadChain();
   }
@@ -96,6 +104,8 @@ export class HomeScreenState extends FrameState {
     this.listPopularProduct = answer.android;
     this.refreshController.refreshCompleted();
     this.setState();
+    // The page is filled: the cart's engine comes in when nothing else runs, ahead of a first tap.
+    prepareDatabaseWhenIdle();
   }
 
   /** The filter lists are fetched in turn and dropped: nothing on this page reads them. */
@@ -144,6 +154,7 @@ export class HomeScreenState extends FrameState {
   readonly onRetry = (): void => void this.retry();
 
   private async openList(props: ProductScreen2Props): Promise<void> {
+    if (!productScreen2Loaded()) await preloadProductScreen2().catch(() => undefined);
     await Navigator.push(FadeRoute(<ProductScreen2 {...props} />, 'ProductScreen2'));
     await this.getCountCart();
   }

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import arrowLeft from '@material-symbols/svg-400/rounded/keyboard_arrow_left.svg';
 import tileSpecial from '../../assets/image/cc.png';
 import tileStock from '../../assets/image/dd.png';
@@ -12,10 +12,11 @@ import type { DataNewProduct, DataSlider } from '../../webservices/response_mode
 import { Shimmer } from '../custom_view/Shimmer';
 import { InkWell } from '../drawer/InkWell';
 import { ItemProduct, logoError, logoPlaceholder, NetworkImage } from './ItemProduct';
+import { useSpan } from './windowed';
 
 const onWhite = { background: 'white' } as const;
 
-/** The banner: the first slide's picture, 225 high; absent while there is no slide. */
+/** The banner: the first slide's picture, 225 high; absent while there is no slide. Its picture is the page's largest paint, so it loads at once and first. */
 export function widgetSlider(listSlider: readonly DataSlider[], sliderLoaded: boolean): ReactNode {
   if (!sliderLoaded || listSlider.length === 0) return null;
   return (
@@ -25,6 +26,7 @@ export function widgetSlider(listSlider: readonly DataSlider[], sliderLoaded: bo
     >
       <NetworkImage
         src={listSlider[0].src ?? ''}
+        eager
         style={{ width: '100%', height: '100%' }}
         placeholder={() => logoPlaceholder('30px 50px', onWhite)}
         error={() => logoError('30px 50px', onWhite)}
@@ -146,7 +148,15 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
     <section
       data-testid={props.testId}
       data-loading={loading}
-      style={{ height: 300, flex: 'none', background: 'white', display: 'flex', flexDirection: 'column' }}
+      style={{
+        height: 300,
+        flex: 'none',
+        background: 'white',
+        display: 'flex',
+        flexDirection: 'column',
+        // A row's filling relays and repaints the row alone.
+        contain: 'layout paint',
+      }}
     >
       {loading ? (
         <div style={headerStyle}>
@@ -191,16 +201,56 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
             <PlaceholderCard />
           </>
         ) : (
-          props.products.map((p, i) => (
-            <div key={i} style={{ direction: 'ltr', display: 'flex', flex: 'none' }}>
-              <ItemProduct product={p} onTap={props.onProduct} />
-            </div>
-          ))
+          <RowCards products={props.products} fromRight={props.fromRight} onProduct={props.onProduct} />
         )}
       </div>
     </section>
   );
 });
+
+/** A row card with its margins. */
+const CARD_PITCH = 176;
+
+const rowCell: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  width: CARD_PITCH,
+  direction: 'ltr',
+  display: 'flex',
+};
+
+/**
+ * The cards of a row: only those within a screen's width of the visible ones are drawn (about five
+ * of a row of fifteen), in a strip as wide as all of them, so a row costs the same whatever its length.
+ */
+function RowCards(props: {
+  products: readonly DataNewProduct[];
+  fromRight: boolean;
+  onProduct: (id: string) => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { products } = props;
+  const span = useSpan(ref, 'x', CARD_PITCH, products.length, true);
+  const side = props.fromRight ? 'right' : 'left';
+  const cells = [];
+  for (let i = span.first; i < span.end; i++) {
+    cells.push(
+      <div key={i} style={{ ...rowCell, [side]: i * CARD_PITCH }}>
+        <ItemProduct product={products[i]} onTap={props.onProduct} />
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={ref}
+      data-count={products.length}
+      style={{ position: 'relative', flex: 'none', width: products.length * CARD_PITCH }}
+    >
+      {cells}
+    </div>
+  );
+}
 
 export interface Tile {
   caption: string;

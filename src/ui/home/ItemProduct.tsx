@@ -4,7 +4,6 @@ import logo from '../../assets/image/iconappkorvane.png';
 import { Navigator } from '../../navigation';
 import { FadeRoute } from '../../helper/AnimatChenge';
 import { Helper } from '../../helper/Helper';
-import { Icon } from '../../helper/Icon';
 import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
@@ -51,11 +50,16 @@ export function gotoProduct(id: string): Promise<unknown> {
   return Navigator.push(FadeRoute(<ProductScreen id={id} />, 'ProductScreen'));
 }
 
+const lineStyle: CSSProperties = {
+  width: '100%',
+  height: 1,
+  flex: 'none',
+  background: Colors.grey.withAlpha(60).css,
+};
+
 /** The thin divider of the catalogue screens. */
 export function _lineWidget(): ReactNode {
-  return (
-    <div style={{ width: '100%', height: 1, flex: 'none', background: Colors.grey.withAlpha(60).css }} />
-  );
+  return <div style={lineStyle} />;
 }
 
 /** The app logo under a moving shimmer, `padding` in from the box's edges. */
@@ -120,13 +124,18 @@ export function TintedImage(props: { src: string; color: string; style?: CSSProp
 
 /**
  * A network picture scaled to cover its box, with a placeholder while it loads and an error view
- * if it fails. Loaded lazily; the browser's HTTP cache keeps it for the next time.
+ * if it fails. Loaded lazily unless `eager` (a picture that is the page's largest paint); the
+ * browser's HTTP cache keeps it for the next time.
  */
 export function NetworkImage(props: {
   src: string;
   placeholder?: () => ReactNode;
   error?: () => ReactNode;
   style?: CSSProperties;
+  /** Classes of the box, beside or instead of `style`. */
+  className?: string;
+  /** Load at once and ahead of other pictures. */
+  eager?: boolean;
 }) {
   // Keyed on the address so a new picture starts from its placeholder again.
   const [state, setState] = useState<{ src: string; phase: 'loading' | 'done' | 'failed' }>({
@@ -136,104 +145,45 @@ export function NetworkImage(props: {
   const phase = !props.src ? 'failed' : state.src === props.src ? state.phase : 'loading';
   const set = (p: 'done' | 'failed') => setState({ src: props.src, phase: p });
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', ...props.style }}>
+    <div className={props.className ? `ip-image ${props.className}` : 'ip-image'} style={props.style}>
+      {cardSheet}
       {phase === 'loading' && (props.placeholder ?? productImagePlaceholder)()}
       {phase === 'failed' && (props.error ?? productImageError)()}
       {phase !== 'failed' && (
         <img
           src={props.src}
           alt=""
-          loading="lazy"
+          loading={props.eager ? 'eager' : 'lazy'}
+          fetchPriority={props.eager ? 'high' : undefined}
           decoding="async"
           draggable={false}
           onLoad={() => set('done')}
           onError={() => set('failed')}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: phase === 'done' ? 1 : 0,
-          }}
+          style={phase === 'done' ? shownImage : hiddenImage}
         />
       )}
     </div>
   );
 }
 
+const shownImage: CSSProperties = { opacity: 1 };
+const hiddenImage: CSSProperties = { opacity: 0 };
+
 /** The discount corner of a product picture. */
 export function DiscountBadge(props: { discount: string }) {
   return (
-    <div
-      data-testid="discount-badge"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: 35,
-        height: 35,
-        boxSizing: 'border-box',
-        background: MyColor.themeIconColor.css,
-        borderRadius: '4px 0 25px 0',
-        boxShadow: `1px 1px 3px ${Colors.black.withOpacity(0.54).css}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingRight: 3,
-        paddingBottom: 4,
-        ...MyStyle.textStyleMedium,
-        color: 'white',
-      }}
-    >
+    <div data-testid="discount-badge" className="ip-badge">
+      {cardSheet}
       {Helper.getDisCountPercent(props.discount)}
     </div>
   );
 }
 
-function Title(props: { text: string; style?: CSSProperties }) {
-  return (
-    <div
-      dir="rtl"
-      style={{
-        ...MyStyle.textStyleMedium,
-        fontSize: 13,
-        color: MyStyle.colorBlack2.css,
-        textAlign: 'center',
-        lineHeight: '20px',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        overflowWrap: 'anywhere',
-        flex: 'none',
-        ...props.style,
-      }}
-    >
-      {props.text}
-    </div>
-  );
-}
-
-const centredRtl: CSSProperties = { textAlign: 'center', flex: 'none' };
-
 function PriceArea(props: { product: CardProduct; discounted: boolean }) {
   const p = props.product;
   if (p.quantity === '0') {
     return (
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          ...centredRtl,
-          color: MyColor.themeIconColor.css,
-          height: 35,
-          marginTop: 4,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div dir="rtl" className="ip-text ip-none">
         موجود نیست
       </div>
     );
@@ -241,56 +191,86 @@ function PriceArea(props: { product: CardProduct; discounted: boolean }) {
   return (
     <>
       {props.discounted && (
-        <div
-          dir="rtl"
-          data-testid="old-price"
-          style={{
-            ...MyStyle.textStyleMediumPercent,
-            ...centredRtl,
-            color: MyStyle.colorRed.css,
-            marginTop: 5,
-          }}
-        >
+        <div dir="rtl" data-testid="old-price" className="ip-old">
           {Helper.getPriceString(p.price)}
         </div>
       )}
-      <div
-        dir="rtl"
-        data-testid="final-price"
-        style={{
-          ...MyStyle.textStyleMedium,
-          ...centredRtl,
-          color: Colors.green.css,
-          height: 30,
-          marginTop: 3,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div dir="rtl" data-testid="final-price" className="ip-text ip-final">
         {p.finalPrice === null ? '' : Helper.getPrice(p.finalPrice)}
       </div>
-      {_lineWidget()}
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          margin: '5px 0',
-          flex: 'none',
-        }}
-      >
-        <span dir="rtl" style={{ ...MyStyle.textStyleSmall, color: MyColor.themeIconColorBlack40.css }}>
+      <div className="ip-line" />
+      <div className="ip-cart">
+        <span dir="rtl" className="ip-cart-label">
           افزودن به سبد خرید
         </span>
-        <Icon src={cartIcon} size={24} color={MyColor.themeIconColorBlack.css} />
+        <span aria-hidden="true" className="ip-cart-icon" />
       </div>
     </>
   );
 }
 
+/** CSS declarations of a text style object. */
+function declarations(style: CSSProperties): string {
+  return Object.entries(style)
+    .map(
+      ([k, v]) =>
+        `${k.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase())}: ${typeof v === 'number' ? `${v}px` : v}`,
+    )
+    .join('; ');
+}
+
 const SQUARE = 'min(100cqw, 100cqh)';
+
+// One class per part, shared by every card: a card then costs no style objects to build, diff or apply.
+const CARD_CSS = `
+.ip-card { box-sizing: border-box; margin: 8px; flex: none; background: white; border-radius: 5px; contain: layout paint;
+  box-shadow: 0 0.5px 3px ${Colors.grey.withAlpha(150).css}; display: flex; flex-direction: column;
+  overflow: hidden; cursor: pointer; user-select: none; -webkit-tap-highlight-color: transparent }
+.ip-card.ip-discounted { box-shadow: 0 0.5px 3px ${MyColor.themeIconColor.withAlpha(100).css} }
+.ip-card.ip-row { width: 160px }
+.ip-card.ip-grid { height: 100% }
+.ip-card.ip-fill { height: calc(100% - 16px) }
+.ip-upper { flex: 1; min-height: 0; display: flex; flex-direction: column; position: relative }
+.ip-square { flex: 1; min-height: 0; display: flex; align-items: center; justify-content: center; container-type: size }
+.ip-picture { width: ${SQUARE}; height: ${SQUARE}; flex: none }
+.ip-image { position: relative; overflow: hidden }
+.ip-image > img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover }
+.ip-title { ${declarations(MyStyle.textStyleMedium)}; font-size: 13px; color: ${MyStyle.colorBlack2.css};
+  text-align: center; line-height: 20px; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical;
+  overflow: hidden; overflow-wrap: anywhere; flex: none }
+.ip-title-row { padding: 5px 8px }
+.ip-title-grid { padding: 0 5px 5px 5px }
+.ip-line { width: 100%; height: 1px; flex: none; background: ${Colors.grey.withAlpha(60).css} }
+.ip-text { ${declarations(MyStyle.textStyleMedium)}; text-align: center; flex: none; display: flex;
+  align-items: center; justify-content: center }
+.ip-none { color: ${MyColor.themeIconColor.css}; height: 35px; margin-top: 4px }
+.ip-final { color: ${Colors.green.css}; height: 30px; margin-top: 3px }
+.ip-old { ${declarations(MyStyle.textStyleMediumPercent)}; text-align: center; flex: none;
+  color: ${MyStyle.colorRed.css}; margin-top: 5px }
+.ip-cart { display: flex; align-items: center; justify-content: center; gap: 2px; margin: 5px 0; flex: none }
+.ip-cart-label { ${declarations(MyStyle.textStyleSmall)}; color: ${MyColor.themeIconColorBlack40.css} }
+.ip-cart-icon { display: inline-block; flex: none; width: 24px; height: 24px;
+  background-color: ${MyColor.themeIconColorBlack.css}; -webkit-mask: url("${cartIcon}") center / 100% 100% no-repeat;
+  mask: url("${cartIcon}") center / 100% 100% no-repeat }
+.ip-badge { position: absolute; top: 0; left: 0; width: 35px; height: 35px; box-sizing: border-box;
+  background: ${MyColor.themeIconColor.css}; border-radius: 4px 0 25px 0;
+  box-shadow: 1px 1px 3px ${Colors.black.withOpacity(0.54).css}; display: flex; align-items: center;
+  justify-content: center; padding-right: 3px; padding-bottom: 4px; ${declarations(MyStyle.textStyleMedium)}; color: white }
+`;
+
+const cardSheet = (
+  <style href="item-product" precedence="default">
+    {CARD_CSS}
+  </style>
+);
+
+/**
+ * The cards' stylesheet on its own: a page that will show cards puts it in early, so its insertion
+ * (which restyles the whole document) does not fall into the first row's draw.
+ */
+export function CardStyles() {
+  return cardSheet;
+}
 
 export interface ItemProductProps {
   product: CardProduct;
@@ -314,7 +294,7 @@ export const ItemProduct = memo(function ItemProduct({
   onTap,
 }: ItemProductProps) {
   const discounted = product.discount !== '0';
-  const shadow = discounted ? MyColor.themeIconColor.withAlpha(100) : Colors.grey.withAlpha(150);
+  const form = grid ? (fillCell ? 'ip-fill' : 'ip-grid') : 'ip-row';
   return (
     <div
       role="button"
@@ -322,42 +302,27 @@ export const ItemProduct = memo(function ItemProduct({
       data-testid="ItemProduct"
       data-id={product.id}
       onClick={() => (onTap ?? ((id: string) => void gotoProduct(id)))(product.id)}
-      style={{
-        boxSizing: 'border-box',
-        width: grid ? undefined : 160,
-        height: grid ? (fillCell ? 'calc(100% - 16px)' : '100%') : undefined,
-        margin: 8,
-        flex: 'none',
-        background: 'white',
-        borderRadius: 5,
-        boxShadow: `0 0.5px 3px ${shadow.css}`,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={discounted ? `ip-card ip-discounted ${form}` : `ip-card ${form}`}
     >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      {cardSheet}
+      <div className="ip-upper">
         {/* The picture is the largest square the area holds, centred. */}
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            containerType: 'size',
-          }}
-        >
-          <NetworkImage src={product.image} style={{ width: SQUARE, height: SQUARE, flex: 'none' }} />
+        <div className="ip-square">
+          <NetworkImage src={product.image} className="ip-picture" />
         </div>
-        {!grid && <Title text={product.title} style={{ padding: '5px 8px' }} />}
+        {!grid && (
+          <div dir="rtl" className="ip-title ip-title-row">
+            {product.title}
+          </div>
+        )}
         {discounted && <DiscountBadge discount={product.discount} />}
       </div>
-      {grid && <Title text={product.title} style={{ padding: '0 5px 5px 5px' }} />}
-      {_lineWidget()}
+      {grid && (
+        <div dir="rtl" className="ip-title ip-title-grid">
+          {product.title}
+        </div>
+      )}
+      <div className="ip-line" />
       <PriceArea product={product} discounted={discounted} />
     </div>
   );

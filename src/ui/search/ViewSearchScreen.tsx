@@ -6,11 +6,11 @@ import { Icon } from '../../helper/Icon';
 import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
-import { ShowUp } from '../../helper/AnimatShow';
 import type { AndroidSearch } from '../../webservices/response_model';
 import { RefreshList } from '../custom_view/RefreshList';
 import { EmptyView } from '../home/EmptyView';
 import { ItemProduct, productOfHit, showUpDelay, type CardProduct } from '../home/ItemProduct';
+import { WindowedGrid } from '../home/windowed';
 import { SEARCH_MAX_LENGTH, ViewSearchScreenState } from './ViewSearchScreenState';
 
 const white = (a: number) => Colors.white.withAlpha(a).css;
@@ -40,27 +40,21 @@ function cardOf(hit: AndroidSearch): CardProduct {
   return c;
 }
 
+const keyOf = (_: AndroidSearch, i: number) => String(i);
+
 const Grid = memo(function Grid(props: { results: readonly AndroidSearch[]; onTap: (id: string) => void }) {
   return (
-    <div
-      data-testid="search-grid"
-      style={{
-        background: 'white',
-        padding: '0 10px',
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gridAutoRows: 300,
-        gap: 1,
-      }}
-    >
-      {props.results.map((hit, i) => (
-        // Off-screen cards are skipped by layout and paint until they scroll near.
-        <div key={i} style={{ minWidth: 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 300px' }}>
-          <ShowUp delay={showUpDelay(i)} style={{ height: '100%' }}>
-            <ItemProduct product={cardOf(hit)} grid fillCell onTap={props.onTap} />
-          </ShowUp>
-        </div>
-      ))}
+    <div style={{ background: 'white', padding: '0 10px' }}>
+      <WindowedGrid
+        testId="search-grid"
+        items={props.results}
+        columns={2}
+        rowHeight={300}
+        gap={1}
+        delayOf={showUpDelay}
+        keyOf={keyOf}
+        renderItem={(hit) => <ItemProduct product={cardOf(hit)} grid fillCell onTap={props.onTap} />}
+      />
     </div>
   );
 });

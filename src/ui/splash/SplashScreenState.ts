@@ -4,9 +4,10 @@ import { Navigator } from '../../navigation';
 import { FadeRoute } from '../../helper/AnimatChenge';
 import { getShopInfo } from '../../webservices/api';
 import { getVersionName } from '../../platform/version';
+import { Helper } from '../../helper/Helper';
 import { UpdateScreen } from '../UpdateScreen/UpdateScreen';
 import { decideUpdate, type UpdateInfo } from './updateDecision';
-import { preloadHomeScreen, splashHomeRoute } from './returnToHome';
+import { homeScreenLoaded, preloadHomeScreen, splashHomeRoute } from './returnToHome';
 
 export class SplashScreenState extends ScreenState {
   override initState(): void {
@@ -20,7 +21,9 @@ export class SplashScreenState extends ScreenState {
     let first: UpdateInfo | undefined;
     try {
       installed = await this.guard(getVersionName());
-      await this.delay(150);
+      const wait = this.delay(150);
+      Helper.prepare(); // while the splash waits anyway
+      await wait;
       const info = await this.guard(getShopInfo());
       first = (info?.android as readonly UpdateInfo[] | null | undefined)?.[0];
     } catch {
@@ -38,9 +41,11 @@ export class SplashScreenState extends ScreenState {
     Navigator.pushReplacement(FadeRoute(page, 'UpdateScreen'));
   }
 
-  /** 550 ms, then the home screen fades in in place of the splash. */
+  /** 550 ms, then the home screen fades in in place of the splash, drawn from its first frame. */
   async navigateHome(): Promise<void> {
     await this.delay(550);
+    // Its code was asked for at the start; on a slow line the fade waits for it rather than go in blank.
+    if (!homeScreenLoaded()) await this.guard(preloadHomeScreen()).catch(() => undefined);
     Navigator.pushReplacement(splashHomeRoute());
   }
 }

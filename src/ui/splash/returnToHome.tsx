@@ -1,23 +1,28 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { Navigator, PageRoute, createFadeRoute, type Route } from '../../navigation';
+import { lazyModule } from './lazyModule';
 
-type HomeModule = typeof import('../home/HomeScreen');
-
-let loading: Promise<HomeModule> | undefined;
+const home = lazyModule(() => import('../home/HomeScreen'));
 
 /** Starts loading the home screen's code (kept out of the start-up bundle); safe to call often. */
-export function preloadHomeScreen(): Promise<HomeModule> {
-  loading ??= import('../home/HomeScreen').catch((e: unknown) => {
-    loading = undefined; // a later try may succeed
-    throw e;
-  });
-  return loading;
+export function preloadHomeScreen(): Promise<typeof import('../home/HomeScreen')> {
+  return home.load();
+}
+
+/** Whether the home screen's code is in, so a page can be drawn from its first frame. */
+export function homeScreenLoaded(): boolean {
+  return home.loaded !== undefined;
 }
 
 const LazyHomeScreen = lazy(() => preloadHomeScreen().then((m) => ({ default: m.HomeScreen })));
 
-/** A new home screen, as a page for a route. */
+/**
+ * A new home screen, as a page for a route: drawn directly once its code is in (a lazy component
+ * would hold a blank fallback for a moment even then), else behind a blank fallback.
+ */
 export function homePage(): ReactNode {
+  const loaded = home.loaded;
+  if (loaded) return <loaded.HomeScreen />;
   return (
     <Suspense fallback={<div style={{ position: 'absolute', inset: 0, backgroundColor: 'white' }} />}>
       <LazyHomeScreen />
@@ -32,8 +37,10 @@ export function splashHomeRoute(): Route {
 
 /**
  * A fresh home screen in the standard page transition, with every route below it removed,
- * open sheets included; it is then the only route.
+ * open sheets included; it is then the only route. Its code is loaded before the route goes in.
  */
 export function returnToHome(): Promise<unknown> {
-  return Navigator.pushAndRemoveUntil(PageRoute(homePage(), 'HomeScreen'), () => false);
+  const go = () => Navigator.pushAndRemoveUntil(PageRoute(homePage(), 'HomeScreen'), () => false);
+  if (home.loaded) return go();
+  return preloadHomeScreen().then(go, go);
 }

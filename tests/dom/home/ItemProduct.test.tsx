@@ -27,7 +27,7 @@ describe('product card', () => {
     expect(within(el).queryByTestId('old-price')).toBeNull();
     expect(within(el).getByTestId('final-price').textContent).toBe('1,500,000 تومان ');
     expect(within(el).getByText('افزودن به سبد خرید')).toBeTruthy();
-    expect(el.style.boxShadow).toContain('158, 158, 158');
+    expect(getComputedStyle(el).boxShadow).toContain('158, 158, 158');
   });
 
   it.each(['15', '0.0', ''])('a discount of %j counts: badge, struck old price, red shadow', (discount) => {
@@ -35,8 +35,8 @@ describe('product card', () => {
     expect(within(el).getByTestId('discount-badge').textContent).toBe('%' + discount);
     const old = within(el).getByTestId('old-price');
     expect(old.textContent).toBe('1,500,000 تومان ');
-    expect(old.style.textDecoration).toBe('line-through');
-    expect(el.style.boxShadow).toContain('225, 9, 22');
+    expect(getComputedStyle(old).textDecoration).toBe('line-through');
+    expect(getComputedStyle(el).boxShadow).toContain('225, 9, 22');
   });
 
   it('out of stock shows only "موجود نیست" below the line, and still opens the product', () => {
@@ -72,8 +72,8 @@ describe('product card', () => {
   });
 
   it('row form is 160 wide with the title in the picture area; grid form fills its cell', () => {
-    expect(card().el.style.width).toBe('160px');
-    expect(card({}, true).el.style.width).toBe('');
+    expect(getComputedStyle(card().el).width).toBe('160px');
+    expect(getComputedStyle(card({}, true).el).width).not.toBe('160px');
   });
 });
 

@@ -149,6 +149,38 @@ describe('cart lines', () => {
     expect(row).toMatchObject({ id: 1, id_product: '5', title: null, final_price: null, quantity: null });
   });
 
+  it('reads the lines in id order whatever order they were written in, texts with quotes and escapes intact', async () => {
+    const tricky = 'a "quoted" \\ back\nslash \u{1F600} کوروان';
+    await writeDatabase(async (d) => {
+      await d.exec('INSERT INTO Cart (id, id_product, title, final_price) VALUES (?, ?, ?, ?)', [
+        9,
+        '9',
+        tricky,
+        5,
+      ]);
+      await d.exec('INSERT INTO Cart (id, id_product, title, final_price) VALUES (?, ?, ?, ?)', [
+        3,
+        '3',
+        'x',
+        2 ** 40,
+      ]);
+    });
+    const rows = await db.getAllMyCartData();
+    expect(rows.map((r) => [r.id, r.title, r.final_price])).toEqual([
+      [3, 'x', 2 ** 40],
+      [9, tricky, 5],
+    ]);
+  });
+
+  it.each([
+    ['binary data in a text column', "UPDATE Cart SET title = x'00ff'", /binary|BLOB/],
+    ['a fraction as the final price', 'UPDATE Cart SET final_price = 1.5', /whole number/],
+  ])('a line with %s fails the read rather than come back altered', async (_, sql, error) => {
+    await cart(line());
+    await writeDatabase((d) => d.exec(sql));
+    await expect(db.getAllMyCartData()).rejects.toThrow(error);
+  });
+
   it('stores hostile texts as plain values', async () => {
     const hostile = "x'); DROP TABLE Cart; --";
     await cart(line({ id_product: hostile, title: hostile }));

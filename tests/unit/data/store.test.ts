@@ -34,6 +34,14 @@ describe('opening', () => {
     expect(await get(DATABASE_FILE_NAME)).toBeInstanceOf(Uint8Array);
   });
 
+  it('the badge of a database never stored is read without opening it, in turn with the writes', async () => {
+    expect(await db.sendId()).toBeNull();
+    expect(await get(DATABASE_FILE_NAME)).toBeUndefined();
+    expect(store.saves).toBe(0);
+    const [, total] = await Promise.all([db.insertMyCart(line({ quantity: '3' })), db.sendId()]);
+    expect(total).toBe(3);
+  });
+
   it('cart, favourites and user survive a restart', async () => {
     await db.insertMyCart(line({ quantity: '2' }));
     await db.insertMyFavorite(line({ id_product: '7' }));
@@ -48,7 +56,7 @@ describe('opening', () => {
 
   it('a failed first open is retried by the next operation', async () => {
     store.failSaves = true;
-    await expect(db.sendId()).rejects.toThrow('QuotaExceededError');
+    await expect(db.getIsLogin()).rejects.toThrow('QuotaExceededError');
     store.failSaves = false;
     await db.insertMyCart(line());
     await restart();
@@ -104,7 +112,7 @@ describe('one operation at a time', () => {
 
 describe('writes and failures', () => {
   it('a write reports success only once its image is stored', async () => {
-    await db.sendId();
+    await db.getIsLogin(); // opens the database
     const saved = store.saves;
     store.holdSaves = true;
     let done = false;

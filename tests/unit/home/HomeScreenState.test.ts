@@ -33,6 +33,7 @@ vi.mock('../../../src/data/db_helper', () => ({
   },
 }));
 const nav = vi.hoisted(() => ({ push: vi.fn(), pops: [] as (() => void)[] }));
+vi.mock('../../../src/data/database', () => ({ prepareDatabaseWhenIdle: vi.fn() }));
 vi.mock('../../../src/navigation', () => ({ Navigator: { push: nav.push }, PageRoute: vi.fn() }));
 // The frame's views are not drawn here.
 vi.mock('../../../src/ui/custom_view/Scaffold', () => ({
@@ -49,7 +50,11 @@ vi.mock('../../../src/ui/home/HomeScreen', () => ({ HomeScreen: () => null }));
 vi.mock('../../../src/helper/AnimatChenge', () => ({
   FadeRoute: (page: ReactElement, name: string) => ({ page, name }),
 }));
-vi.mock('../../../src/Filter/ProductScreen2', () => ({ ProductScreen2: () => null }));
+vi.mock('../../../src/Filter/ProductScreen2', () => ({
+  ProductScreen2: () => null,
+  preloadProductScreen2: vi.fn(async () => ({})),
+  productScreen2Loaded: () => true,
+}));
 vi.mock('../../../src/ui/MyCart/MyCartScreen', () => ({ MyCartScreen: () => null }));
 vi.mock('../../../src/ui/product/ProductScreen', () => ({ ProductScreen: () => null }));
 

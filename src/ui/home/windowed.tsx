@@ -1,0 +1,190 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { ShowUp } from '../../helper/AnimatShow';
+
+/**
+ * Lists longer than this draw only the cards near the screen; shorter ones draw every card (their
+ * off-screen cards are skipped by layout and paint all the same), so a shop that sends one long page
+ * costs what a short list does.
+ */
+export const WINDOW_FROM = 60;
+
+/** The part of a list drawn: from `first` up to, not including, `end`. */
+export interface Span {
+  first: number;
+  end: number;
+}
+
+/** The rows (or columns) of `pitch` px that lie within `overscan` px of the visible stretch. */
+export function spanOf(start: number, length: number, pitch: number, count: number, overscan: number): Span {
+  const first = Math.max(0, Math.floor((start - overscan) / pitch));
+  const end = Math.min(count, Math.ceil((start + length + overscan) / pitch));
+  return { first: Math.min(first, end), end };
+}
+
+function scrollParent(el: HTMLElement, axis: 'x' | 'y'): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const o = getComputedStyle(p)[axis === 'y' ? 'overflowY' : 'overflowX'];
+    if (o === 'auto' || o === 'scroll') return p;
+  }
+  return null;
+}
+
+/**
+ * The span of `count` slots of `pitch` px laid out from the start of `ref` along `axis`, kept up to
+ * date while the nearest scrolling ancestor scrolls or resizes. Redraws only when the span changes.
+ */
+export function useSpan(
+  ref: RefObject<HTMLElement | null>,
+  axis: 'x' | 'y',
+  pitch: number,
+  count: number,
+  active: boolean,
+): Span {
+  const guess = axis === 'y' ? (typeof window === 'undefined' ? 844 : window.innerHeight) : 400;
+  const [span, setSpan] = useState<Span>(() => spanOf(0, guess, pitch, count, guess));
+  useEffect(() => {
+    const el = ref.current;
+    if (!active || !el) return;
+    let scroller: HTMLElement | null | undefined;
+    let target: HTMLElement | Window | undefined;
+    const measure = () => {
+      // Found at the first measure, which a resize observer makes after layout: looking it up at
+      // mount would force a style and layout pass in the middle of the draw.
+      if (scroller === undefined) {
+        scroller = scrollParent(el, axis);
+        target = scroller ?? window;
+        target.addEventListener('scroll', measure, { passive: true });
+        if (scroller) resize?.observe(scroller);
+      }
+      const box = el.getBoundingClientRect();
+      let start: number;
+      let length: number;
+      if (axis === 'y') {
+        const view = scroller ? scroller.getBoundingClientRect() : { top: 0, height: window.innerHeight };
+        start = view.top - box.top;
+        // A scroller not laid out yet: a screen's height, as on the first draw.
+        length = view.height || window.innerHeight;
+      } else {
+        // Right-to-left rows scroll to negative offsets: the distance from their start is what counts.
+        start = scroller ? Math.abs(scroller.scrollLeft) : 0;
+        length = (scroller ? scroller.clientWidth : 0) || window.innerWidth;
+      }
+      const next = spanOf(start, length, pitch, count, length);
+      setSpan((s) => (s.first === next.first && s.end === next.end ? s : next));
+    };
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure());
+    if (resize) resize.observe(el);
+    else measure();
+    return () => {
+      target?.removeEventListener('scroll', measure);
+      resize?.disconnect();
+    };
+  }, [ref, axis, pitch, count, active]);
+  return active ? span : { first: 0, end: count };
+}
+
+// When each card joined its list (the commit that first drew it), so a card drawn again after it
+// scrolled away does not come up a second time.
+const joined = new WeakMap<object, number>();
+
+/** Notes the time of every item not seen before; cheap enough to run over a long list at each draw. */
+export function noteJoined(items: readonly object[]): void {
+  let now: number | undefined;
+  for (const item of items) {
+    if (joined.has(item)) continue;
+    now ??= performance.now();
+    joined.set(item, now);
+  }
+}
+
+/** When `item` joined its list, if it has been drawn before. */
+export function joinedAt(item: object): number | undefined {
+  return joined.get(item);
+}
+
+export interface WindowedGridProps<T extends object> {
+  items: readonly T[];
+  columns: number;
+  rowHeight: number;
+  /** Space between rows and between columns. */
+  gap: number;
+  /** Show-up wait of the item at a position. */
+  delayOf: (index: number) => number;
+  renderItem: (item: T, index: number) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  testId: string;
+  /** Attributes of the grid box (tests and benchmarks read them). */
+  data?: Record<`data-${string}`, string | number>;
+  style?: CSSProperties;
+}
+
+/**
+ * A grid of equal rows inside a vertical scroll. Up to `WINDOW_FROM` items every card is drawn; past
+ * it only the rows within a screen's height of the visible part, in a box as high as all rows.
+ */
+export function WindowedGrid<T extends object>(props: WindowedGridProps<T>) {
+  const { items, columns, rowHeight, gap } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  const rows = Math.ceil(items.length / columns);
+  const pitch = rowHeight + gap;
+  const windowed = items.length > WINDOW_FROM;
+  const span = useSpan(ref, 'y', pitch, rows, windowed);
+  useLayoutEffect(() => noteJoined(items));
+  const first = span.first * columns;
+  const end = Math.min(items.length, span.end * columns);
+  const cells: ReactNode[] = [];
+  for (let i = first; i < end; i++) {
+    const item = items[i];
+    cells.push(
+      <div key={props.keyOf(item, i)} style={cellStyle}>
+        <ShowUp delay={props.delayOf(i)} joinedAt={joinedAt(item)} style={fullHeight}>
+          {props.renderItem(item, i)}
+        </ShowUp>
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={ref}
+      data-testid={props.testId}
+      data-count={items.length}
+      {...props.data}
+      style={{
+        ...props.style,
+        position: 'relative',
+        height: rows > 0 ? rows * pitch - gap : 0,
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: span.first * pitch,
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridAutoRows: rowHeight,
+          gap,
+        }}
+      >
+        {cells}
+      </div>
+    </div>
+  );
+}
+
+// Off-screen cells are skipped by layout and paint until they scroll near.
+const cellStyle: CSSProperties = {
+  minWidth: 0,
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 300px',
+};
+const fullHeight: CSSProperties = { height: '100%' };
