@@ -50,9 +50,16 @@ export class ShowUpAnimation {
 
   /** Remaining downward shift as a fraction of the child's height. */
   get shift(): number {
+    return shiftAt(this.progress);
+  }
+
+  /**
+   * One frame's values from one reading of the clock, so the frame that ends the animation is
+   * the one that draws it fully shown.
+   */
+  frame(): { opacity: number; shift: number; done: boolean } {
     const t = this.progress;
-    const curved = 1 - (1 - t) * (1 - t);
-    return SHOW_UP_SHIFT * (1 - curved);
+    return { opacity: t, shift: shiftAt(t), done: t >= 1 };
   }
 
   dispose(): void {
@@ -60,6 +67,11 @@ export class ShowUpAnimation {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
+}
+
+function shiftAt(t: number): number {
+  const curved = 1 - (1 - t) * (1 - t);
+  return SHOW_UP_SHIFT * (1 - curved);
 }
 
 /** Milliseconds since `time` on the clock of `performance.now()`. */
@@ -90,9 +102,10 @@ export function ShowUp(props: {
     if (!el || shown) return;
     let frame = 0;
     const paint = () => {
-      el.style.opacity = String(anim.opacity);
-      el.style.transform = `translateY(${anim.shift * 100}%)`;
-      frame = anim.done ? 0 : requestAnimationFrame(paint);
+      const now = anim.frame();
+      el.style.opacity = String(now.opacity);
+      el.style.transform = `translateY(${now.shift * 100}%)`;
+      frame = now.done ? 0 : requestAnimationFrame(paint);
     };
     const at = joinedAt.current;
     const wait = at === undefined ? delay.current : Math.max(0, delay.current - since(at));

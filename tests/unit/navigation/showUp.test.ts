@@ -47,3 +47,25 @@ describe('show-up timing', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('show-up frames', () => {
+  it('a frame read just before the end and checked just after it still ends fully shown', () => {
+    // A clock that moves on at every reading, as a busy page's does between two reads.
+    let t = 0;
+    const readings = [0, 499.9, 500.1];
+    const a = new ShowUpAnimation(
+      0,
+      () => {},
+      () => readings[Math.min(t++, readings.length - 1)],
+    );
+    vi.useFakeTimers();
+    a.start();
+    vi.advanceTimersByTime(0);
+    vi.useRealTimers();
+    const frame = a.frame();
+    expect(frame.done).toBe(false);
+    expect(frame.opacity).toBeLessThan(1);
+    const last = a.frame();
+    expect([last.opacity, last.shift, last.done]).toEqual([1, 0, true]);
+  });
+});
