@@ -8,7 +8,7 @@ export { sleep };
 
 export const step = (text) => console.error(`· ${text}`);
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();

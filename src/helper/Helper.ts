@@ -12,6 +12,26 @@ function readWhole(text: string): bigint | undefined {
   return /^\s*[+-]?\d+\s*$/.test(text) ? BigInt(text.trim()) : undefined;
 }
 
+/** "1234567" becomes "1,234,567". */
+function groupDigits(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+/**
+ * What the formatter writes, without building it for the usual prices: making the first number
+ * formatter of a page costs tens of milliseconds on a phone (its locale data). Rounds half to even,
+ * keeps the sign of -0 as it does; very large numbers, NaN and the infinities go to the formatter.
+ */
+function formatWhole(x: number | bigint): string {
+  if (typeof x === 'bigint') return (x < 0n ? '-' : '') + groupDigits((x < 0n ? -x : x).toString());
+  if (!(Math.abs(x) < Number.MAX_SAFE_INTEGER)) return Helper.oCcy.format(x);
+  const a = Math.abs(x);
+  let n = Math.floor(a);
+  const frac = a - n; // exact in binary
+  if (frac > 0.5 || (frac === 0.5 && n % 2 === 1)) n += 1;
+  return (x < 0 || Object.is(x, -0) ? '-' : '') + groupDigits(String(n));
+}
+
 /**
  * Addresses the app hands to other apps: absolute web addresses, and the telephone and mail links
  * it builds itself. Anything else (javascript:, intent:, file:, relative or broken text) is refused.
@@ -57,18 +77,10 @@ export class Helper {
     return formatter;
   }
 
-  /**
-   * Builds the formatter ahead of the first price: the first one of a page costs some 18 ms (its
-   * locale data), which would otherwise fall into the first product row's draw.
-   */
-  static prepare(): void {
-    Helper.oCcy.format(0);
-  }
-
   /** "رایگان" for 0, otherwise the grouped price and the currency word. */
   static getPrice(price: number | bigint): string {
     if (price == 0) return FREE; // 0 and 0n alike
-    return Helper.oCcy.format(price) + CURRENCY;
+    return formatWhole(price) + CURRENCY;
   }
 
   /** The grouped price and the currency word, also for 0. A text that is no whole number is shown as given. */
@@ -79,7 +91,7 @@ export class Helper {
   /** The grouped price without the currency word (struck-out old prices). */
   static getPriceString2(price: string): string {
     const n = readWhole(String(price));
-    return n === undefined ? String(price) : Helper.oCcy.format(n);
+    return n === undefined ? String(price) : formatWhole(n);
   }
 
   /** Discount badge text: "%" then the value as text. */

@@ -14,6 +14,8 @@ export interface OpenContainerProps {
   openBuilder: (close: () => void) => ReactNode;
   onClosed?: () => void;
   tappable?: boolean;
+  /** A load the open page needs, or undefined when it is in: the container opens once it is. */
+  beforeOpen?: () => Promise<unknown> | undefined;
 }
 
 interface ContainerExtra {
@@ -101,6 +103,12 @@ export function OpenContainer(props: OpenContainerProps) {
   const open = () => {
     if (current.current && navigatorStore.routes.includes(current.current)) return;
     const p = latest.current;
+    const pending = p.beforeOpen?.();
+    if (pending) {
+      // a failed load leaves the box closed; the next tap tries again
+      pending.then(open, () => undefined);
+      return;
+    }
     const route = new RouteImpl({
       kind: 'page',
       name: 'OpenContainer',

@@ -8,7 +8,7 @@ import { MyStyle } from '../../helper/MyStyle';
 import { Colors } from '../../helper/Color';
 import { OpenContainer } from '../../navigation';
 import { SearchBar } from '../search/SearchBar';
-import { SearchPage } from '../search/SearchPage';
+import { LoadedSearchPage, searchPageReady } from '../search/searchPageModule';
 import { InkWell } from '../drawer/InkWell';
 
 export interface MyToolbarDrawerProps {
@@ -100,7 +100,8 @@ export function MyToolbarDrawer(props: MyToolbarDrawerProps) {
           // the transparent edge lies inside the box, so it is no taller than the bar
           style={{ width: 48, height: 48, boxSizing: 'border-box' }}
           closedBuilder={(open) => <SearchBar openContainer={open} />}
-          openBuilder={(close) => <SearchPage closeContainer={close} />}
+          beforeOpen={searchPageReady}
+          openBuilder={(close) => <LoadedSearchPage closeContainer={close} />}
           onClosed={redraw}
         />
       </div>

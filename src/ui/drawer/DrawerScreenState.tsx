@@ -16,7 +16,7 @@ import { ProfileScreen } from '../profile/ProfileScreen';
 import { TransactionScreen } from '../transaction/TransactionScreen';
 import { MyFavoriteScreen } from '../bookmark/MyFavoriteScreen';
 import { MyCartScreen } from '../MyCart/MyCartScreen';
-import { ContactUsScreen } from '../contactUs/ContactUsScreen';
+import { contactUsModule } from '../contactUs/contactUsModule';
 import { WebViewScreen } from '../WebViewScreen/WebViewScreen';
 import { returnToHome } from '../splash/returnToHome';
 import { askMobileNumber, openAccountScreen } from './mobileCheck';
@@ -43,6 +43,8 @@ export class DrawerScreenState extends ScreenState {
   }
 
   override initState(): void {
+    // in by the time an entry is tapped, so its page is drawn as its route goes in
+    contactUsModule.load().catch(() => undefined);
     void this.getLogin();
     void this.initDataServer();
   }
@@ -132,7 +134,11 @@ export class DrawerScreenState extends ScreenState {
     this.closeThenPush(200, <MyCartScreen />, 'MyCartScreen');
   }
   openContact(): void {
-    this.closeThenPush(200, <ContactUsScreen />, 'ContactUsScreen');
+    this.closeThenPush(
+      200,
+      () => contactUsModule.load().then((m) => <m.ContactUsScreen />),
+      'ContactUsScreen',
+    );
   }
   aboutUs(): void {
     this.closeThenPush(80, <WebViewScreen isProduct={false} />, 'WebViewScreen');
@@ -142,10 +148,15 @@ export class DrawerScreenState extends ScreenState {
    * The push outlives the menu: it runs while the drawer slides shut, after the menu's state may
    * already be gone, and lands on the stack of the screen that owns the drawer.
    */
-  private closeThenPush(ms: number, page: ReactNode, name: string): void {
+  private closeThenPush(ms: number, page: ReactNode | (() => Promise<ReactNode>), name: string): void {
     if (!this.leave()) return;
     this.closeMenu();
-    setTimeout(() => void Navigator.push(FadeRoute(page, name)), ms);
+    const push = (p: ReactNode) => void Navigator.push(FadeRoute(p, name));
+    setTimeout(() => {
+      // a page whose code is apart is pushed once that is in (at once when it already is)
+      if (typeof page === 'function') page().then(push, () => undefined);
+      else push(page);
+    }, ms);
   }
 
   /** True for the first entry that leaves the menu; this menu takes no other after it. */

@@ -23,6 +23,7 @@ import {
 } from '../../Filter/ProductScreen2';
 import { FrameState } from '../custom_view/ScreenFrame';
 import { gotoProduct } from './ItemProduct';
+import { preloadSearchPageWhenIdle } from '../search/searchPageModule';
 
 export const EXIT_TOAST = 'برای خروج دو بار کلیک کنید';
 
@@ -104,8 +105,10 @@ export class HomeScreenState extends FrameState {
     this.listPopularProduct = answer.android;
     this.refreshController.refreshCompleted();
     this.setState();
-    // The page is filled: the cart's engine comes in when nothing else runs, ahead of a first tap.
+    // The page is filled: the cart's engine and the search page come in when nothing else runs,
+    // ahead of a first tap.
     prepareDatabaseWhenIdle();
+    preloadSearchPageWhenIdle();
   }
 
   /** The filter lists are fetched in turn and dropped: nothing on this page reads them. */

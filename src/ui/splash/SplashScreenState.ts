@@ -4,7 +4,6 @@ import { Navigator } from '../../navigation';
 import { FadeRoute } from '../../helper/AnimatChenge';
 import { getShopInfo } from '../../webservices/api';
 import { getVersionName } from '../../platform/version';
-import { Helper } from '../../helper/Helper';
 import { UpdateScreen } from '../UpdateScreen/UpdateScreen';
 import { decideUpdate, type UpdateInfo } from './updateDecision';
 import { homeScreenLoaded, preloadHomeScreen, splashHomeRoute } from './returnToHome';
@@ -21,9 +20,7 @@ export class SplashScreenState extends ScreenState {
     let first: UpdateInfo | undefined;
     try {
       installed = await this.guard(getVersionName());
-      const wait = this.delay(150);
-      Helper.prepare(); // while the splash waits anyway
-      await wait;
+      await this.delay(150);
       const info = await this.guard(getShopInfo());
       first = (info?.android as readonly UpdateInfo[] | null | undefined)?.[0];
     } catch {

@@ -85,7 +85,7 @@ describe('filter sheets in the navigator', () => {
     cells.forEach((c) => fireEvent.click(c));
     const marks = within(s.sheet)
       .getAllByTestId('swatch')
-      .map((sw) => (sw.firstElementChild as HTMLElement).style.backgroundColor);
+      .map((sw) => (sw.firstElementChild as HTMLElement).style.color); // the icon's tint
     expect(marks).toEqual(['rgb(87, 82, 82)', 'rgb(255, 255, 255)']);
   });
 });

@@ -150,6 +150,42 @@ describe('navigator host', () => {
     expect(Navigator.routes.map((r) => r.name)).toEqual(['HomeScreen', 'Framed']);
     expect(onClosed).toHaveBeenCalledTimes(2);
   });
+
+  it('OpenContainer with a load to wait for opens once it is in, once for several taps; a failed load opens nothing', async () => {
+    let loaded = false;
+    let finish: (ok: boolean) => void = () => {};
+    const beforeOpen = vi.fn(() =>
+      loaded
+        ? undefined
+        : new Promise<void>((resolve, reject) => {
+            finish = (ok) => (ok ? ((loaded = true), resolve()) : reject(new Error('offline')));
+          }),
+    );
+    function Toolbar() {
+      return (
+        <OpenContainer
+          duration={300}
+          beforeOpen={beforeOpen}
+          closedBuilder={() => <span>search</span>}
+          openBuilder={() => <span>search page</span>}
+        />
+      );
+    }
+    const names = () => Navigator.routes.map((r) => r.name);
+    act(() => void Navigator.push(FadeRoute(<Toolbar />, 'Framed')));
+    settle();
+    fireEvent.click(screen.getByText('search'));
+    await act(async () => finish(false));
+    expect(names()).toEqual(['HomeScreen', 'Framed']);
+
+    fireEvent.click(screen.getByText('search'));
+    fireEvent.click(screen.getByText('search'));
+    expect(names()).toEqual(['HomeScreen', 'Framed']);
+    await act(async () => finish(true));
+    expect(names()).toEqual(['HomeScreen', 'Framed', 'OpenContainer']);
+    settle();
+    expect(screen.getByText('search page')).toBeTruthy();
+  });
 });
 
 describe('bars restyled at every draw', () => {

@@ -61,6 +61,30 @@ describe('price texts', () => {
     expect(Helper.oCcy).toBe(Helper.oCcy);
     expect(Helper.oCcy.format(2.5)).toBe('2');
   });
+
+  it('writes every price as the formatter does: halves to even, signs, -0, large and odd numbers', () => {
+    const f = new Intl.NumberFormat('en-US', {
+      maximumFractionDigits: 0,
+      roundingMode: 'halfEven',
+      useGrouping: true,
+    });
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const numbers = [
+      ...[0.5, 1.5, 2.5, 3.5, 999.5, 1000.5, 999999.5, 0.49999999999999994, 2.5000000000000004, 12.25, 7.75],
+      ...[-0, -0.4, -0.5, -1.5, -2.5, -1234567.49, 1, 12, 123, 1234, 999999, 1000000, 250000000],
+      ...[Number.MAX_SAFE_INTEGER - 1.5, Number.MAX_SAFE_INTEGER, 2 ** 53 + 2, 2 ** 60, 1e21, 1.5e300],
+      ...[NaN, Infinity, -Infinity, Number.MIN_VALUE],
+      ...Array.from({ length: 300 }, (_, i) => (next() - 0.3) * 10 ** (i % 16)),
+      ...Array.from({ length: 100 }, (_, i) => Math.round(next() * 10 ** (i % 15)) + 0.5),
+    ];
+    for (const n of numbers)
+      expect([n, Helper.getPrice(n)]).toEqual([n, n == 0 ? 'رایگان' : f.format(n) + ' تومان ']);
+    for (const b of [1n, -5n, 999n, 1000n, -1000n, 12345678901234567890n, -(10n ** 30n)])
+      expect(Helper.getPrice(b)).toBe(f.format(b) + ' تومان ');
+    for (const t of ['0', '-0', '+1234', ' 98765 ', '-1000000', '123456789012345678901234'])
+      expect(Helper.getPriceString2(t)).toBe(f.format(BigInt(t.trim())));
+  });
 });
 
 describe('launchURL', () => {
