@@ -3,7 +3,3 @@ import { lazyModule } from '../splash/lazyModule';
 // Loaded apart: the contact screen sits in the frame whose side menu opens it.
 export const contactUsModule = lazyModule(() => import('./ContactUsScreen'));
 
-/** Starts loading the contact screen's code. Safe to call often. */
-export function preloadContactUs(): Promise<unknown> {
-  return contactUsModule.load();
-}
