@@ -34,7 +34,8 @@ const BUSY_WINDOW_MS = 3000;
 // keeps long tasks, the largest paint and layout shifts.
 function recorder() {
   const w = window;
-  w.__bench = { longTasks: [], lcp: 0, cls: 0, filledAt: 0 };
+  let markFilled;
+  w.__bench = { longTasks: [], lcp: 0, cls: 0, filledAt: 0, filled: new Promise((r) => (markFilled = r)) };
   const b = w.__bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -53,7 +54,10 @@ function recorder() {
     // The frame that shows the row: its rendering work is done once a task after it runs.
     requestAnimationFrame(() => {
       const ch = new MessageChannel();
-      ch.port1.onmessage = () => (b.filledAt = performance.now());
+      ch.port1.onmessage = () => {
+        b.filledAt = performance.now();
+        markFilled();
+      };
       ch.port2.postMessage(0);
     });
   });
@@ -77,8 +81,10 @@ async function oneRun(browser, rate) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await cdp.send('Performance.enable');
-    await page.goto(app);
-    await page.waitForFunction(() => window.__bench.filledAt > 0, undefined, { timeout: 60_000 });
+    // Waited for by a promise of the page's own: Playwright's polling (`waitForFunction`) first evaluates
+    // its injected script, about 70 ms of main-thread work at 4x, in the middle of the start measured.
+    await page.goto(app, { waitUntil: 'commit' });
+    await page.evaluate(() => window.__bench.filled);
     const filledAt = await page.evaluate(() => window.__bench.filledAt);
     // Answer times of the calls on the way: every shop request that ended before the fill, pictures aside.
     const answers = await page.evaluate(

@@ -1,6 +1,7 @@
-// Prints the gzipped size of the JavaScript the browser needs before the splash screen shows:
-// the entry chunk and everything it imports statically (lazy chunks and the sql.js wasm are not
-// counted). Builds first when the build is missing or older than the sources; --build forces it.
+// Prints the gzipped size of the JavaScript the browser needs until the app draws its own splash:
+// the entry chunk and everything it imports statically, plus the renderer the entry loads on its
+// own (the page shows its copy of the splash meanwhile); other lazy chunks and the sql.js wasm are
+// not counted. Builds first when the build is missing or older than the sources; --build forces it.
 //   node scripts/size.mjs [--build]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -33,7 +34,7 @@ if (process.argv.includes('--build') || stale) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-/** @type {Record<string, { file: string, isEntry?: boolean, imports?: string[] }>} */
+/** @type {Record<string, { file: string, isEntry?: boolean, imports?: string[], dynamicImports?: string[] }>} */
 const manifest = JSON.parse(readFileSync(MANIFEST, 'utf8'));
 const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
 const seen = new Set();
@@ -43,6 +44,9 @@ const walk = (key) => {
   for (const dep of manifest[key].imports ?? []) walk(dep);
 };
 entries.forEach(walk);
+for (const key of entries)
+  for (const dep of manifest[key].dynamicImports ?? [])
+    if (dep.includes('node_modules/react-dom/')) walk(dep);
 
 const files = [...seen].map((k) => manifest[k].file).filter((f) => f.endsWith('.js'));
 let total = 0;

@@ -1,5 +1,4 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Navigator, NavigatorHost, PageRoute } from './navigation';
 import { MyStyle, startupSystemBars } from './helper/MyStyle';
 import { applySystemBars } from './platform/systemBars';
@@ -9,6 +8,7 @@ import { startDeepLinks } from './platform/deepLink';
 import { HttpOverrides, MyHttpOverrides } from './webservices/api/http_overrides';
 import { SafeArea } from './ui/splash/SafeArea';
 import { SplashScreen } from './ui/splash/SplashScreen';
+import { SplashScreenState } from './ui/splash/SplashScreenState';
 import fontUrl from 'vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2?url';
 
 /**
@@ -52,23 +52,31 @@ export function MyApp(props: { initialization: Promise<PushApp> }) {
 }
 
 /** The first route: the splash inside the safe area (later pages are not wrapped by the frame). */
-function pushFirstRoute(): void {
+function pushFirstRoute(splash: SplashScreenState): void {
   if (Navigator.routes.length > 0) return;
   Navigator.push(
     PageRoute(
       <SafeArea>
-        <SplashScreen />
+        <SplashScreen state={splash} />
       </SafeArea>,
       'SplashScreen',
     ),
   );
 }
 
-function mount(initialization: Promise<PushApp>): void {
+/**
+ * Draws the root view in place of the page's own copy of the splash, which looks the same. The
+ * renderer is the largest part of the code: it loads apart, while the splash waits.
+ */
+async function mount(initialization: Promise<PushApp>): Promise<void> {
   const el = document.getElementById('root');
   if (!el) return;
-  pushFirstRoute();
-  createRoot(el).render(<MyApp initialization={initialization} />);
+  const [{ createRoot }, { flushSync }] = await Promise.all([
+    import('react-dom/client'),
+    import('react-dom'),
+  ]);
+  const root = createRoot(el);
+  flushSync(() => root.render(<MyApp initialization={initialization} />));
 }
 
 /** Fetches the app's font while the splash shows: it has no text, so nothing would ask for it before home. */
@@ -83,7 +91,11 @@ function preloadFont(): void {
   document.head.appendChild(link);
 }
 
-/** Entry routine: bars, client factory and portrait lock, then the push client's start and the root view. */
+/**
+ * Entry routine: bars, client factory and portrait lock, then the push client's start and the root
+ * view with the splash, whose start-up work begins at once; the view itself is drawn once the splash
+ * knows its way on (the page shows its own copy of the splash until then).
+ */
 export async function main(): Promise<void> {
   preloadFont();
   applySystemBars(startupSystemBars());
@@ -93,7 +105,10 @@ export async function main(): Promise<void> {
   void oriented.then(() => {
     const initialization = initPush();
     initialization.catch(() => undefined); // its failure changes nothing for the shopper
-    mount(initialization);
+    let drawn: Promise<void> | undefined;
+    const splash = new SplashScreenState(() => (drawn ??= mount(initialization)));
+    pushFirstRoute(splash);
+    splash.initState();
   });
 }
 

@@ -8,3 +8,6 @@ export async function getVersionName(): Promise<string> {
   }
   return __APP_VERSION__;
 }
+
+/** A web build carries its version, so it is known from the page's start; a device is asked for it. */
+export const VERSION_IN_BUILD: boolean = !isNative;

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 
 const KEYFRAMES = `
 @keyframes loading-dots-up { 0%, 100% { transform: translateY(0) } 50% { transform: translateY(-10px) } }
@@ -9,6 +9,8 @@ const PERIOD_MS = 850;
 
 /** Three dots (10 across, 20 apart) in a 50 x 50 box: the middle one rises while the outer two sink, and back. */
 export function LoadingDots(props: { color: string; style?: CSSProperties }) {
+  // In step with the page's clock, so the dots carry on from the page's own splash rather than jump.
+  const [phase] = useState(() => -(performance.now() % PERIOD_MS));
   const dot = (left: number, name: string): CSSProperties => ({
     position: 'absolute',
     left,
@@ -17,7 +19,7 @@ export function LoadingDots(props: { color: string; style?: CSSProperties }) {
     height: 10,
     borderRadius: '50%',
     backgroundColor: props.color,
-    animation: `${name} ${PERIOD_MS}ms ease-in-out infinite`,
+    animation: `${name} ${PERIOD_MS}ms ease-in-out ${phase}ms infinite`,
   });
   return (
     <div

@@ -4,9 +4,12 @@ import { LoadingDots } from '../custom_view/LoadingDots';
 import iconApp from '../../assets/image/iconappkorvane.png';
 import { SplashScreenState } from './SplashScreenState';
 
-/** The first page: the logo and the loading dots while the start-up work runs. Takes no touches. */
-export function SplashScreen() {
-  useScreenState(() => new SplashScreenState());
+/**
+ * The first page: the logo and the loading dots while the start-up work runs. Takes no touches.
+ * `state` is the start-up work when the entry began it before the views were drawn.
+ */
+export function SplashScreen(props: { state?: SplashScreenState }) {
+  useScreenState(() => props.state ?? new SplashScreenState());
   return (
     <div
       data-testid="splash"

@@ -3,14 +3,51 @@ import { ScreenState } from '../../navigation/ScreenState';
 import { Navigator } from '../../navigation';
 import { FadeRoute } from '../../helper/AnimatChenge';
 import { getShopInfo } from '../../webservices/api';
-import { getVersionName } from '../../platform/version';
+import { getVersionName, VERSION_IN_BUILD } from '../../platform/version';
 import { UpdateScreen } from '../UpdateScreen/UpdateScreen';
 import { decideUpdate, type UpdateInfo } from './updateDecision';
 import { homeScreenLoaded, preloadHomeScreen, splashHomeRoute } from './returnToHome';
 
+/** When the page first showed (its own copy of the splash), on the page clock; now if it has not yet. */
+function firstPaint(): number {
+  const paint =
+    typeof performance.getEntriesByType === 'function' ? performance.getEntriesByType('paint') : [];
+  return paint.length > 0 ? Math.min(...paint.map((e) => e.startTime)) : performance.now();
+}
+
+/**
+ * What is left of the splash's 150 ms at `now`: they run from when the splash was first on screen
+ * with the version known, whichever came later.
+ */
+export function splashWait(now: number, shownAt: number, versionAt: number): number {
+  return Math.min(150, Math.max(0, Math.ceil(150 - (now - Math.max(shownAt, versionAt)))));
+}
+
 export class SplashScreenState extends ScreenState {
+  readonly #views: () => Promise<unknown>;
+  readonly #shownAt = firstPaint();
+  #started = false;
+
+  /**
+   * `views` draws the app's views the first time and settles once they are in; until then the page's
+   * own copy of the splash is on screen. Called when the way on is known, so their code loads and
+   * runs in the wait that follows rather than before the start-up work.
+   */
+  constructor(views: () => Promise<unknown> = () => Promise.resolve()) {
+    super();
+    this.#views = views;
+  }
+
+  /** Starts the start-up work once: the entry may have begun it before the view was drawn. */
   override initState(): void {
+    if (this.#started) return;
+    this.#started = true;
     void this.initDataServer();
+  }
+
+  /** The views in, whatever became of loading them: without them nothing can be shown anyway. */
+  private viewsIn(): Promise<unknown> {
+    return this.guard(this.#views()).catch(() => undefined);
   }
 
   /** Version, a short pause, the shop information, then the update offer or home. */
@@ -20,7 +57,8 @@ export class SplashScreenState extends ScreenState {
     let first: UpdateInfo | undefined;
     try {
       installed = await this.guard(getVersionName());
-      await this.delay(150);
+      const versionAt = VERSION_IN_BUILD ? 0 : performance.now();
+      await this.delay(splashWait(performance.now(), this.#shownAt, versionAt));
       const info = await this.guard(getShopInfo());
       first = (info?.android as readonly UpdateInfo[] | null | undefined)?.[0];
     } catch {
@@ -29,6 +67,7 @@ export class SplashScreenState extends ScreenState {
     }
     const decision = decideUpdate(installed, first, (line) => console.log(line));
     if (decision.kind === 'home') return this.navigateHome();
+    await this.viewsIn();
     const page = createElement(UpdateScreen, {
       currentVersion: installed,
       newVersion: decision.newVersion,
@@ -40,7 +79,9 @@ export class SplashScreenState extends ScreenState {
 
   /** 550 ms, then the home screen fades in in place of the splash, drawn from its first frame. */
   async navigateHome(): Promise<void> {
+    const views = this.viewsIn();
     await this.delay(550);
+    await views;
     // Its code was asked for at the start; on a slow line the fade waits for it rather than go in blank.
     if (!homeScreenLoaded()) await this.guard(preloadHomeScreen()).catch(() => undefined);
     Navigator.pushReplacement(splashHomeRoute());

@@ -8,17 +8,22 @@ vi.mock('../../../src/platform/orientation', () => ({
 vi.mock('../../../src/platform/push', () => ({
   initPush: vi.fn(() => Promise.reject(new Error('no push service'))),
 }));
-vi.mock('../../../src/webservices/api', () => ({ getShopInfo: vi.fn(() => new Promise(() => {})) }));
+let answerShop!: (v: unknown) => void;
+vi.mock('../../../src/webservices/api', () => ({
+  getShopInfo: vi.fn(() => new Promise((r) => (answerShop = r))),
+}));
 vi.mock('../../../src/ui/home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 const { main } = await import('../../../src/main');
 const { initPush } = await import('../../../src/platform/push');
 const { lockPortrait } = await import('../../../src/platform/orientation');
+const { getShopInfo } = await import('../../../src/webservices/api');
 const { HttpOverrides, MyHttpOverrides } = await import('../../../src/webservices/api/http_overrides');
 
 describe('entry routine', () => {
-  it('sets white bars and the client factory, asks for portrait, and only then starts push and shows the splash, even when push fails', async () => {
-    document.body.innerHTML = '<div id="root"></div>';
+  it('sets white bars and the client factory, asks for portrait, and only then starts push and the splash, even when push fails', async () => {
+    // the page's own copy of the splash, as index.html has it
+    document.body.innerHTML = '<div id="root"><div class="boot-splash" data-testid="splash"></div></div>';
     await main();
     expect(window.__systemBars).toMatchObject({
       name: 'startup',
@@ -28,11 +33,18 @@ describe('entry routine', () => {
     expect(HttpOverrides.global).toBeInstanceOf(MyHttpOverrides);
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     expect(initPush).not.toHaveBeenCalled();
-    expect(document.getElementById('root')!.childElementCount).toBe(0);
+    expect(getShopInfo).not.toHaveBeenCalled();
 
     await act(async () => unlock());
     expect(initPush).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('splash')).toBeTruthy();
-    expect(document.querySelector('[data-route="SplashScreen"]')).not.toBeNull();
+    // the splash's work has begun; the page's copy stands in for its view until the way on is known
+    await vi.waitFor(() => expect(getShopInfo).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(document.querySelector('[data-route]')).toBeNull();
+    expect(document.querySelector('.boot-splash')).not.toBeNull();
+
+    await act(async () => answerShop({ android: [{ update_type: 0 }] }));
+    await vi.waitFor(() => expect(document.querySelector('[data-route="SplashScreen"]')).not.toBeNull());
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(document.querySelector('.boot-splash')).toBeNull();
   });
 });

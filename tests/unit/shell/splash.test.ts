@@ -5,7 +5,11 @@ vi.mock('../../../src/platform/backButton', () => ({
   installBackButton: vi.fn(),
 }));
 vi.mock('../../../src/webservices/api', () => ({ getShopInfo: vi.fn() }));
-vi.mock('../../../src/platform/version', () => ({ getVersionName: vi.fn(async () => '1.0.0') }));
+// as on a device: the version is asked for, and the 150 ms run from its answer
+vi.mock('../../../src/platform/version', () => ({
+  getVersionName: vi.fn(async () => '1.0.0'),
+  VERSION_IN_BUILD: false,
+}));
 vi.mock('../../../src/ui/home/HomeScreen', () => ({ HomeScreen: () => null }));
 vi.mock('../../../src/platform/links', () => ({ launch: vi.fn(async () => false) }));
 vi.mock('../../../src/dialogs/custom_dialog', async () => {
@@ -19,7 +23,7 @@ import { getShopInfo } from '../../../src/webservices/api';
 import { ShowDialogLoading } from '../../../src/dialogs/custom_dialog';
 import { launch } from '../../../src/platform/links';
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
-import { SplashScreenState } from '../../../src/ui/splash/SplashScreenState';
+import { SplashScreenState, splashWait } from '../../../src/ui/splash/SplashScreenState';
 import { _UpdateScreen } from '../../../src/ui/UpdateScreen/UpdateScreen';
 import { returnToHome } from '../../../src/ui/splash/returnToHome';
 
@@ -101,6 +105,51 @@ describe('splash start sequence', () => {
     answer(shopInfo({ update_type: 1, version: '2.0.0', app: APP }));
     await vi.advanceTimersByTimeAsync(2000);
     expect(names()).toEqual(['SplashScreen']);
+  });
+});
+
+describe('what is left of the splash wait', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetNavigator();
+    vi.mocked(getShopInfo).mockReset();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    resetNavigator();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  // shown at 40 ms; a web build knows its version from the start (0), a device later
+  it.each([
+    ['web build, entry ran at 100 ms', 100, 40, 0, 90],
+    ['web build, entry ran after the 150 ms had passed', 400, 40, 0, 0],
+    ['web build, entry before the first paint', 30, 30, 0, 150],
+    ['device, version answered at 300 ms', 300.2, 40, 300, 150],
+    ['device, version answered before the first paint', 100, 40, 20, 90],
+  ])('%s', (_, now, shownAt, versionAt, left) => {
+    expect(splashWait(now, shownAt, versionAt)).toBe(left);
+  });
+
+  it('lets the page draw its views during the wait for home, and goes home only once they are in', async () => {
+    vi.mocked(getShopInfo).mockResolvedValue(shopInfo({ update_type: 0 }) as never);
+    let drawn!: () => void;
+    const views = vi.fn(() => new Promise<void>((r) => (drawn = r)));
+    void Navigator.push(PageRoute(null, 'SplashScreen'));
+    const state = new SplashScreenState(views);
+    state.initState();
+    state.initState(); // begun by the entry, then again by the view's first draw: one run
+    await vi.advanceTimersByTimeAsync(149);
+    expect(views).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(getShopInfo).toHaveBeenCalledTimes(1);
+    expect(views).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(names()).toEqual(['SplashScreen']);
+    drawn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual(['HomeScreen']);
   });
 });
 
