@@ -109,6 +109,7 @@ interface Interceptor {
 class NavigatorStore {
   private stack: RouteImpl[] = [];
   private _layers: readonly Layer[] = [];
+  private _prepared: RouteImpl | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly interceptors: Interceptor[] = [];
@@ -121,6 +122,23 @@ class NavigatorStore {
 
   get layers(): readonly Layer[] {
     return this._layers;
+  }
+
+  /** A route drawn out of sight ahead of its push, so its page is ready when it goes in. */
+  get prepared(): RouteImpl | undefined {
+    return this._prepared;
+  }
+
+  /**
+   * Has the host draw `route`'s page out of sight (its effects wait) until it is pushed; a later
+   * call takes the place of an earlier one.
+   */
+  prepare<T>(route: Route<T>): Route<T> {
+    const r = this.asImpl(route);
+    if (this.stack.includes(r as RouteImpl) || this._prepared === r) return route;
+    this._prepared = r as RouteImpl;
+    this.notify();
+    return route;
   }
 
   get top(): RouteImpl | undefined {
@@ -162,6 +180,7 @@ class NavigatorStore {
   /** Puts `route` on top; what it replaces stays painted beneath until it has entered. */
   private add(route: RouteImpl, dropped: RouteImpl[]): void {
     route.claim();
+    if (this._prepared === route) this._prepared = undefined;
     this.stack = [...this.stack.filter((r) => !dropped.includes(r)), route];
     const first = this._layers.length === 0;
     const layers = this._layers.map((l) =>
@@ -276,6 +295,7 @@ class NavigatorStore {
     this.stack = [];
     this.interceptors.length = 0;
     this.backBusy = false;
+    this._prepared = undefined;
     this.setLayers([]);
     for (const r of old) r.complete(undefined);
   }
@@ -291,6 +311,7 @@ export const Navigator = {
     navigatorStore.pushAndRemoveUntil(route, predicate),
   maybePop: <T>(result?: T) => navigatorStore.maybePop(result),
   removeRoute: (route: Route, result?: unknown) => navigatorStore.removeRoute(route, result),
+  prepare: <T>(route: Route<T>) => navigatorStore.prepare(route),
   canPop: () => navigatorStore.canPop(),
   get routes(): readonly Route[] {
     return navigatorStore.routes;

@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   useContext,
   useEffect,
@@ -88,13 +89,25 @@ function visibility(layers: readonly Layer[]): { hidden: boolean[]; live: boolea
   };
 }
 
-function RouteLayer({ layer, hidden, live }: { layer: Layer; hidden: boolean; live: boolean }) {
+function RouteLayer({
+  layer,
+  hidden,
+  live,
+  prepared = false,
+}: {
+  layer: Layer;
+  hidden: boolean;
+  live: boolean;
+  /** Drawn ahead of its push: not on the stack yet, so not named as one of its routes. */
+  prepared?: boolean;
+}) {
   const { route, phase } = layer;
   const Frame = route.frame;
   return (
     <RouteContext.Provider value={route}>
       <div
-        data-route={route.name}
+        data-route={prepared ? undefined : route.name}
+        data-prepared={prepared ? route.name : undefined}
         data-route-id={route.id}
         data-phase={phase}
         aria-hidden={hidden || undefined}
@@ -120,20 +133,34 @@ function RouteLayer({ layer, hidden, live }: { layer: Layer; hidden: boolean; li
 
 /**
  * Renders the app's one stack. Pages stay mounted while covered (they keep their state) and are
- * only hidden once a page above them has fully entered. Installs the system back dispatcher.
+ * only hidden once a page above them has fully entered. A prepared route is drawn out of sight, in
+ * idle time and with its effects held back, until it is pushed. Installs the system back dispatcher.
  */
 export function NavigatorHost(props: { style?: CSSProperties } = {}) {
   useSyncExternalStore(navigatorStore.subscribe, () => navigatorStore.version);
   useEffect(() => installBackButton(() => void handleSystemBack()), []);
   const layers = navigatorStore.layers;
   const { hidden, live } = visibility(layers);
+  const prepared = navigatorStore.prepared;
+  // One list for the layers and the prepared route, so that route keeps what was drawn of it
+  // (its place by key) when it is pushed; each in an activity for the same reason.
+  const items = layers.map((l, i) => (
+    <Activity key={l.route.id} mode="visible">
+      <RouteLayer layer={l} hidden={hidden[i]} live={live[i]} />
+    </Activity>
+  ));
+  if (prepared) {
+    items.push(
+      <Activity key={prepared.id} mode="hidden">
+        <RouteLayer layer={{ route: prepared, phase: 'entering' }} hidden={false} live={false} prepared />
+      </Activity>,
+    );
+  }
   return (
     // clip, not hidden: a hidden box can still be scrolled, and the browser scrolls it to show a
     // field that takes focus in a sheet still sliding in, lifting the whole app
     <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'clip', ...props.style }}>
-      {layers.map((l, i) => (
-        <RouteLayer key={l.route.id} layer={l} hidden={hidden[i]} live={live[i]} />
-      ))}
+      {items}
     </div>
   );
 }

@@ -48,7 +48,9 @@ test('the app starts on the splash with white bars, the logo and the dots, then 
 
   // the home screen replaces the splash 550 ms later
   await page.clock.runFor(500);
-  expect(await routes(page)).toEqual(['SplashScreen']);
+  // the splash still shows: the page's own copy, or the app's once its views are in
+  expect(await routes(page)).not.toContain('HomeScreen');
+  await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(100);
   await expect(page.locator('[data-route="HomeScreen"]')).toBeAttached();
   await page.clock.runFor(600);

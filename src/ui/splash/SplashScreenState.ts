@@ -6,7 +6,7 @@ import { getShopInfo } from '../../webservices/api';
 import { getVersionName, VERSION_IN_BUILD } from '../../platform/version';
 import { UpdateScreen } from '../UpdateScreen/UpdateScreen';
 import { decideUpdate, type UpdateInfo } from './updateDecision';
-import { homeScreenLoaded, preloadHomeScreen, splashHomeRoute } from './returnToHome';
+import { preloadHomeScreen, splashHomeRoute } from './returnToHome';
 
 /** When the page first showed (its own copy of the splash), on the page clock; now if it has not yet. */
 function firstPaint(): number {
@@ -80,10 +80,14 @@ export class SplashScreenState extends ScreenState {
   /** 550 ms, then the home screen fades in in place of the splash, drawn from its first frame. */
   async navigateHome(): Promise<void> {
     const views = this.viewsIn();
+    // Its code was asked for at the start; once in, the page is drawn out of sight during the wait,
+    // so the fade costs no drawing. On a slow line the fade waits for the code rather than go in blank.
+    const home = this.guard(preloadHomeScreen()).then(
+      () => Navigator.prepare(splashHomeRoute()),
+      () => undefined,
+    );
     await this.delay(550);
     await views;
-    // Its code was asked for at the start; on a slow line the fade waits for it rather than go in blank.
-    if (!homeScreenLoaded()) await this.guard(preloadHomeScreen()).catch(() => undefined);
-    Navigator.pushReplacement(splashHomeRoute());
+    Navigator.pushReplacement((await home) ?? splashHomeRoute());
   }
 }

@@ -67,6 +67,29 @@ describe('navigator host', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
+  it('a prepared page is drawn out of sight with its effects held back, and goes in with what was drawn of it', async () => {
+    const mounted = vi.fn();
+    function Prepared() {
+      const [n, setN] = useState(0);
+      useEffect(() => mounted(), []);
+      return <button onClick={() => setN(n + 1)}>prepared {n}</button>;
+    }
+    const route = FadeRoute(<Prepared />, 'ProductScreen');
+    await act(async () => void Navigator.prepare(route));
+    const drawn = screen.getByText('prepared 0', { selector: 'button' });
+    expect(drawn.closest<HTMLElement>('[data-prepared="ProductScreen"]')).not.toBeNull();
+    expect(layer('ProductScreen')).toBeNull(); // not a route of the stack yet
+    expect(Navigator.routes.map((r) => r.name)).toEqual(['HomeScreen']);
+    expect(mounted).not.toHaveBeenCalled();
+
+    act(() => void Navigator.push(route));
+    expect(screen.getByText('prepared 0')).toBe(drawn); // the same element, not drawn again
+    expect(layer('ProductScreen')).not.toBeNull();
+    expect(mounted).toHaveBeenCalledTimes(1);
+    const fade = layer('ProductScreen')!.querySelector<HTMLElement>('[data-frame="fade"]')!;
+    expect(fade.style.transition).toBe('opacity 300ms linear'); // its fade starts at the push
+  });
+
   it('covered and leaving pages take no touches', () => {
     act(() => void Navigator.push(FadeRoute(<div>B</div>, 'B')));
     const inert = (name: string) => layer(name)!.hasAttribute('inert');
