@@ -8,11 +8,32 @@ import { UpdateScreen } from '../UpdateScreen/UpdateScreen';
 import { decideUpdate, type UpdateInfo } from './updateDecision';
 import { preloadHomeScreen, splashHomeRoute } from './returnToHome';
 
-/** When the page first showed (its own copy of the splash), on the page clock; now if it has not yet. */
-function firstPaint(): number {
-  const paint =
-    typeof performance.getEntriesByType === 'function' ? performance.getEntriesByType('paint') : [];
-  return paint.length > 0 ? Math.min(...paint.map((e) => e.startTime)) : performance.now();
+/**
+ * When the page first showed (its own copy of the splash), on the page clock, as the browser
+ * reports that paint; now where it cannot tell, or where nothing is painted (a background tab).
+ */
+function splashShown(): Promise<number> {
+  const now = () => performance.now();
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  )
+    return Promise.resolve(now());
+  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return Promise.resolve(now());
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      const first = list.getEntries()[0];
+      if (!first) return;
+      observer.disconnect();
+      clearTimeout(late);
+      resolve(first.startTime);
+    });
+    const late = setTimeout(() => {
+      observer.disconnect();
+      resolve(now());
+    }, 150);
+    observer.observe({ type: 'paint', buffered: true });
+  });
 }
 
 /**
@@ -25,7 +46,7 @@ export function splashWait(now: number, shownAt: number, versionAt: number): num
 
 export class SplashScreenState extends ScreenState {
   readonly #views: () => Promise<unknown>;
-  readonly #shownAt = firstPaint();
+  readonly #shown = splashShown();
   #started = false;
 
   /**
@@ -58,7 +79,8 @@ export class SplashScreenState extends ScreenState {
     try {
       installed = await this.guard(getVersionName());
       const versionAt = VERSION_IN_BUILD ? 0 : performance.now();
-      await this.delay(splashWait(performance.now(), this.#shownAt, versionAt));
+      const shownAt = await this.guard(this.#shown);
+      await this.delay(splashWait(performance.now(), shownAt, versionAt));
       const info = await this.guard(getShopInfo());
       first = (info?.android as readonly UpdateInfo[] | null | undefined)?.[0];
     } catch {
