@@ -223,6 +223,7 @@ const rowCell: CSSProperties = {
 /**
  * The cards of a row: only those within a screen's width of the visible ones are drawn (about five
  * of a row of fifteen), in a strip as wide as all of them, so a row costs the same whatever its length.
+ * Its first draw holds only the visible ones (about three).
  */
 function RowCards(props: {
   products: readonly DataNewProduct[];
@@ -231,7 +232,8 @@ function RowCards(props: {
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const { products } = props;
-  const span = useSpan(ref, 'x', CARD_PITCH, products.length, true);
+  // The cards beyond the visible ones come in at the next idle moment, out of the row's first draw.
+  const span = useSpan(ref, 'x', CARD_PITCH, products.length, true, true);
   const side = props.fromRight ? 'right' : 'left';
   const cells = [];
   for (let i = span.first; i < span.end; i++) {
