@@ -7,7 +7,7 @@ import { Helper } from '../../helper/Helper';
 import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
-import { Shimmer } from '../custom_view/Shimmer';
+import { bandOf, Shimmer } from '../custom_view/Shimmer';
 import { ProductScreen } from '../product/ProductScreen';
 import type { AndroidSearch } from '../../webservices/response_model';
 
@@ -88,9 +88,13 @@ export function logoError(padding: CSSProperties['padding'], style?: CSSProperti
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, boxSizing: 'border-box' };
 
-/** Shown while a product picture loads. */
+/** Shown while a product picture loads: `logoPlaceholder(10)` drawn by classes, as every card has one. */
 function productImagePlaceholder(): ReactNode {
-  return logoPlaceholder(10);
+  return (
+    <div className="ip-placeholder" data-testid="image-placeholder">
+      <Shimmer className="ip-logo-shimmer" />
+    </div>
+  );
 }
 
 /** Shown when a product picture cannot be loaded. */
@@ -234,6 +238,11 @@ const CARD_CSS = `
 .ip-square { flex: 1; min-height: 0; display: flex; align-items: center; justify-content: center; container-type: size }
 .ip-picture { width: ${SQUARE}; height: ${SQUARE}; flex: none }
 .ip-image { position: relative; overflow: hidden }
+.ip-placeholder { position: absolute; inset: 0; box-sizing: border-box; padding: 10px }
+.ip-logo-shimmer { width: 100%; height: 100%; background-color: ${MyColor.themeColorGray100Alpha.css};
+  -webkit-mask-image: url("${logo}"); mask-image: url("${logo}"); -webkit-mask-size: contain; mask-size: contain;
+  -webkit-mask-repeat: no-repeat; mask-repeat: no-repeat; -webkit-mask-position: center; mask-position: center }
+.ip-logo-shimmer > .shimmer-band { background-image: ${bandOf(MyColor.themeIconColor.css)} }
 .ip-image > img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover }
 .ip-title { ${declarations(MyStyle.textStyleMedium)}; font-size: 13px; color: ${MyStyle.colorBlack2.css};
   text-align: center; line-height: 20px; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical;
