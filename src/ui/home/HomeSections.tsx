@@ -208,17 +208,8 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
   );
 });
 
-/** A row card with its margins. */
+/** A row card with its margins: the width of `.ip-row-slot`, the cards' sheet's slot of a row. */
 const CARD_PITCH = 176;
-
-const rowCell: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  width: CARD_PITCH,
-  direction: 'ltr',
-  display: 'flex',
-};
 
 /**
  * The cards of a row: only those within a screen's width of the visible ones are drawn (about five
@@ -238,7 +229,7 @@ function RowCards(props: {
   const cells = [];
   for (let i = span.first; i < span.end; i++) {
     cells.push(
-      <div key={i} style={{ ...rowCell, [side]: i * CARD_PITCH }}>
+      <div key={i} className="ip-row-slot" style={{ [side]: i * CARD_PITCH }}>
         <ItemProduct product={products[i]} onTap={props.onProduct} />
       </div>,
     );

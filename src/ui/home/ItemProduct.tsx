@@ -232,6 +232,7 @@ const CARD_CSS = `
   overflow: hidden; cursor: pointer; user-select: none; -webkit-tap-highlight-color: transparent }
 .ip-card.ip-discounted { box-shadow: 0 0.5px 3px ${MyColor.themeIconColor.withAlpha(100).css} }
 .ip-card.ip-row { width: 160px }
+.ip-row-slot { position: absolute; top: 0; bottom: 0; width: 176px; direction: ltr; display: flex }
 .ip-card.ip-grid { height: 100% }
 .ip-card.ip-fill { height: calc(100% - 16px) }
 .ip-upper { flex: 1; min-height: 0; display: flex; flex-direction: column; position: relative }
