@@ -1,4 +1,4 @@
-import { memo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import cartIcon from '@material-symbols/svg-400/rounded/shopping_cart.svg';
 import logo from '../../assets/image/iconappkorvane.png';
 import { Navigator } from '../../navigation';
@@ -274,11 +274,20 @@ const cardSheet = (
   </style>
 );
 
+// Kept so the decoded picture stays in the memory cache.
+let cartIconWarm: HTMLImageElement | undefined;
+
 /**
  * The cards' stylesheet on its own: a page that will show cards puts it in early, so its insertion
- * (which restyles the whole document) does not fall into the first row's draw.
+ * (which restyles the whole document) does not fall into the first row's draw. The cart icon, a mask
+ * whose picture is parsed on its first use in a style, is loaded beside it for the same reason.
  */
 export function CardStyles() {
+  useEffect(() => {
+    if (cartIconWarm || typeof Image === 'undefined') return;
+    cartIconWarm = new Image();
+    cartIconWarm.src = cartIcon;
+  }, []);
   return cardSheet;
 }
 
