@@ -4,14 +4,20 @@ import { Navigator } from '../../navigation';
 // The band is an overlay moved by a transform, which the compositor animates without the main
 // thread; it runs only while the box is on screen and its page is the top one.
 const CSS = `@keyframes shimmer-sweep { from { transform: translateX(-100%) } to { transform: translateX(100%) } }
+.shimmer { position: relative; overflow: hidden }
 .shimmer-band { position: absolute; inset: 0; pointer-events: none; transform: translateX(-100%) }
-.shimmer[data-running="true"] > .shimmer-band { animation: shimmer-sweep var(--shimmer-period) linear infinite }`;
+.shimmer[data-running="true"] > .shimmer-band { animation: shimmer-sweep var(--shimmer-period, 1500ms) linear infinite }`;
 
 export interface ShimmerProps {
-  /** Colour of the placeholder (css). */
-  baseColor: string;
-  /** Colour of the highlight that sweeps across it (css). */
-  highlightColor: string;
+  /** Colour of the placeholder (css); left out, `className` gives it. */
+  baseColor?: string;
+  /** Colour of the highlight that sweeps across it (css); left out, `className` gives the band's picture. */
+  highlightColor?: string;
+  /**
+   * A class that gives the box its look (colour, mask, size) and `.shimmer-band` inside it its
+   * gradient: many equal placeholders then cost no inline styles.
+   */
+  className?: string;
   width?: CSSProperties['width'];
   height?: CSSProperties['height'];
   borderRadius?: number;
@@ -99,9 +105,40 @@ function useRunWhileSeen(ref: RefObject<HTMLDivElement | null>): void {
   }, [ref]);
 }
 
+/** The band's picture: `highlight` fading out to both sides. */
+export function bandOf(highlight: string): string {
+  return `linear-gradient(90deg, transparent 20%, ${highlight} 50%, transparent 80%)`;
+}
+
+/** The box's inline style: only what is given, so a box that a class describes sets none. */
+function boxStyle(props: ShimmerProps): CSSProperties | undefined {
+  const style: Record<string, unknown> = {};
+  if (props.periodMs !== undefined) style['--shimmer-period'] = `${props.periodMs}ms`;
+  if (props.width !== undefined) style.width = props.width;
+  if (props.height !== undefined) style.height = props.height;
+  if (props.borderRadius !== undefined) style.borderRadius = props.borderRadius;
+  if (props.baseColor !== undefined) style.backgroundColor = props.baseColor;
+  if (props.maskImage) {
+    const mask = `url("${props.maskImage}")`;
+    const size = props.maskSize ?? 'contain';
+    Object.assign(style, {
+      WebkitMaskImage: mask,
+      maskImage: mask,
+      WebkitMaskSize: size,
+      maskSize: size,
+      WebkitMaskRepeat: 'no-repeat',
+      maskRepeat: 'no-repeat',
+      WebkitMaskPosition: 'center',
+      maskPosition: 'center',
+    });
+  }
+  Object.assign(style, props.style);
+  return Object.keys(style).length > 0 ? (style as CSSProperties) : undefined;
+}
+
 /** Skeleton placeholder: a box of `baseColor` with a band of `highlightColor` moving across it. */
 export function Shimmer(props: ShimmerProps) {
-  const { baseColor, highlightColor } = props;
+  const { highlightColor } = props;
   const ref = useRef<HTMLDivElement>(null);
   useRunWhileSeen(ref);
   return (
@@ -109,40 +146,15 @@ export function Shimmer(props: ShimmerProps) {
       ref={ref}
       aria-hidden="true"
       data-testid="shimmer"
-      className="shimmer"
-      style={
-        {
-          '--shimmer-period': `${props.periodMs ?? 1500}ms`,
-          position: 'relative',
-          overflow: 'hidden',
-          width: props.width,
-          height: props.height,
-          borderRadius: props.borderRadius,
-          backgroundColor: baseColor,
-          ...(props.maskImage
-            ? {
-                WebkitMaskImage: `url("${props.maskImage}")`,
-                maskImage: `url("${props.maskImage}")`,
-                WebkitMaskSize: props.maskSize ?? 'contain',
-                maskSize: props.maskSize ?? 'contain',
-                WebkitMaskRepeat: 'no-repeat',
-                maskRepeat: 'no-repeat',
-                WebkitMaskPosition: 'center',
-                maskPosition: 'center',
-              }
-            : null),
-          ...props.style,
-        } as CSSProperties
-      }
+      className={props.className ? `shimmer ${props.className}` : 'shimmer'}
+      style={boxStyle(props)}
     >
       <style href="shimmer" precedence="default">
         {CSS}
       </style>
       <div
         className="shimmer-band"
-        style={{
-          backgroundImage: `linear-gradient(90deg, transparent 20%, ${highlightColor} 50%, transparent 80%)`,
-        }}
+        style={highlightColor === undefined ? undefined : { backgroundImage: bandOf(highlightColor) }}
       />
       {props.children}
     </div>

@@ -208,21 +208,13 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
   );
 });
 
-/** A row card with its margins. */
+/** A row card with its margins: the width of `.ip-row-slot`, the cards' sheet's slot of a row. */
 const CARD_PITCH = 176;
-
-const rowCell: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  width: CARD_PITCH,
-  direction: 'ltr',
-  display: 'flex',
-};
 
 /**
  * The cards of a row: only those within a screen's width of the visible ones are drawn (about five
  * of a row of fifteen), in a strip as wide as all of them, so a row costs the same whatever its length.
+ * Its first draw holds only the visible ones (about three).
  */
 function RowCards(props: {
   products: readonly DataNewProduct[];
@@ -231,12 +223,13 @@ function RowCards(props: {
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const { products } = props;
-  const span = useSpan(ref, 'x', CARD_PITCH, products.length, true);
+  // The cards beyond the visible ones come in at the next idle moment, out of the row's first draw.
+  const span = useSpan(ref, 'x', CARD_PITCH, products.length, true, true);
   const side = props.fromRight ? 'right' : 'left';
   const cells = [];
   for (let i = span.first; i < span.end; i++) {
     cells.push(
-      <div key={i} style={{ ...rowCell, [side]: i * CARD_PITCH }}>
+      <div key={i} className="ip-row-slot" style={{ [side]: i * CARD_PITCH }}>
         <ItemProduct product={products[i]} onTap={props.onProduct} />
       </div>,
     );

@@ -1,4 +1,4 @@
-import { memo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import cartIcon from '@material-symbols/svg-400/rounded/shopping_cart.svg';
 import logo from '../../assets/image/iconappkorvane.png';
 import { Navigator } from '../../navigation';
@@ -7,7 +7,7 @@ import { Helper } from '../../helper/Helper';
 import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
-import { Shimmer } from '../custom_view/Shimmer';
+import { bandOf, Shimmer } from '../custom_view/Shimmer';
 import { ProductScreen } from '../product/ProductScreen';
 import type { AndroidSearch } from '../../webservices/response_model';
 
@@ -88,9 +88,13 @@ export function logoError(padding: CSSProperties['padding'], style?: CSSProperti
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, boxSizing: 'border-box' };
 
-/** Shown while a product picture loads. */
+/** Shown while a product picture loads: `logoPlaceholder(10)` drawn by classes, as every card has one. */
 function productImagePlaceholder(): ReactNode {
-  return logoPlaceholder(10);
+  return (
+    <div className="ip-placeholder" data-testid="image-placeholder">
+      <Shimmer className="ip-logo-shimmer" />
+    </div>
+  );
 }
 
 /** Shown when a product picture cannot be loaded. */
@@ -228,12 +232,18 @@ const CARD_CSS = `
   overflow: hidden; cursor: pointer; user-select: none; -webkit-tap-highlight-color: transparent }
 .ip-card.ip-discounted { box-shadow: 0 0.5px 3px ${MyColor.themeIconColor.withAlpha(100).css} }
 .ip-card.ip-row { width: 160px }
+.ip-row-slot { position: absolute; top: 0; bottom: 0; width: 176px; direction: ltr; display: flex }
 .ip-card.ip-grid { height: 100% }
 .ip-card.ip-fill { height: calc(100% - 16px) }
 .ip-upper { flex: 1; min-height: 0; display: flex; flex-direction: column; position: relative }
 .ip-square { flex: 1; min-height: 0; display: flex; align-items: center; justify-content: center; container-type: size }
 .ip-picture { width: ${SQUARE}; height: ${SQUARE}; flex: none }
 .ip-image { position: relative; overflow: hidden }
+.ip-placeholder { position: absolute; inset: 0; box-sizing: border-box; padding: 10px }
+.ip-logo-shimmer { width: 100%; height: 100%; background-color: ${MyColor.themeColorGray100Alpha.css};
+  -webkit-mask-image: url("${logo}"); mask-image: url("${logo}"); -webkit-mask-size: contain; mask-size: contain;
+  -webkit-mask-repeat: no-repeat; mask-repeat: no-repeat; -webkit-mask-position: center; mask-position: center }
+.ip-logo-shimmer > .shimmer-band { background-image: ${bandOf(MyColor.themeIconColor.css)} }
 .ip-image > img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover }
 .ip-title { ${declarations(MyStyle.textStyleMedium)}; font-size: 13px; color: ${MyStyle.colorBlack2.css};
   text-align: center; line-height: 20px; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical;
@@ -264,11 +274,20 @@ const cardSheet = (
   </style>
 );
 
+// Kept so the decoded picture stays in the memory cache.
+let cartIconWarm: HTMLImageElement | undefined;
+
 /**
  * The cards' stylesheet on its own: a page that will show cards puts it in early, so its insertion
- * (which restyles the whole document) does not fall into the first row's draw.
+ * (which restyles the whole document) does not fall into the first row's draw. The cart icon, a mask
+ * whose picture is parsed on its first use in a style, is loaded beside it for the same reason.
  */
 export function CardStyles() {
+  useEffect(() => {
+    if (cartIconWarm || typeof Image === 'undefined') return;
+    cartIconWarm = new Image();
+    cartIconWarm.src = cartIcon;
+  }, []);
   return cardSheet;
 }
 

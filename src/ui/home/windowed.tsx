@@ -37,9 +37,24 @@ function scrollParent(el: HTMLElement, axis: 'x' | 'y'): HTMLElement | null {
   return null;
 }
 
+type Idle = (run: () => void, options: { timeout: number }) => number;
+
+// Without idle callbacks, a moment after the draw.
+const whenIdle: Idle = (run, options) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, options)
+    : (setTimeout(run, 50) as unknown as number);
+const cancelIdle = (handle: number) =>
+  typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle);
+
+/** How long the slots beyond the visible ones may wait for an idle moment. */
+export const OVERSCAN_WAIT_MS = 1000;
+
 /**
  * The span of `count` slots of `pitch` px laid out from the start of `ref` along `axis`, kept up to
  * date while the nearest scrolling ancestor scrolls or resizes. Redraws only when the span changes.
+ * With `lateOverscan` the first draw holds only the visible slots; the screen's length around them
+ * follows at the first idle moment or the first scroll, whichever comes first.
  */
 export function useSpan(
   ref: RefObject<HTMLElement | null>,
@@ -47,27 +62,34 @@ export function useSpan(
   pitch: number,
   count: number,
   active: boolean,
+  lateOverscan = false,
 ): Span {
   const guess = axis === 'y' ? (typeof window === 'undefined' ? 844 : window.innerHeight) : 400;
-  const [span, setSpan] = useState<Span>(() => spanOf(0, guess, pitch, count, guess));
+  const [span, setSpan] = useState<Span>(() => spanOf(0, guess, pitch, count, lateOverscan ? 0 : guess));
   useEffect(() => {
     const el = ref.current;
     if (!active || !el) return;
     let scroller: HTMLElement | null | undefined;
     let target: HTMLElement | Window | undefined;
+    // Whether the slots around the visible ones are drawn; a scroll needs them at once.
+    let ahead = !lateOverscan;
+    const widen = () => {
+      ahead = true;
+      measure();
+    };
     const measure = () => {
       // Found at the first measure, which a resize observer makes after layout: looking it up at
       // mount would force a style and layout pass in the middle of the draw.
       if (scroller === undefined) {
         scroller = scrollParent(el, axis);
         target = scroller ?? window;
-        target.addEventListener('scroll', measure, { passive: true });
+        target.addEventListener('scroll', widen, { passive: true });
         if (scroller) resize?.observe(scroller);
       }
-      const box = el.getBoundingClientRect();
       let start: number;
       let length: number;
       if (axis === 'y') {
+        const box = el.getBoundingClientRect();
         const view = scroller ? scroller.getBoundingClientRect() : { top: 0, height: window.innerHeight };
         start = view.top - box.top;
         // A scroller not laid out yet: a screen's height, as on the first draw.
@@ -77,17 +99,19 @@ export function useSpan(
         start = scroller ? Math.abs(scroller.scrollLeft) : 0;
         length = (scroller ? scroller.clientWidth : 0) || window.innerWidth;
       }
-      const next = spanOf(start, length, pitch, count, length);
+      const next = spanOf(start, length, pitch, count, ahead ? length : 0);
       setSpan((s) => (s.first === next.first && s.end === next.end ? s : next));
     };
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure());
     if (resize) resize.observe(el);
     else measure();
+    const idle = ahead ? undefined : whenIdle(widen, { timeout: OVERSCAN_WAIT_MS });
     return () => {
-      target?.removeEventListener('scroll', measure);
+      if (idle !== undefined) cancelIdle(idle);
+      target?.removeEventListener('scroll', widen);
       resize?.disconnect();
     };
-  }, [ref, axis, pitch, count, active]);
+  }, [ref, axis, pitch, count, active, lateOverscan]);
   return active ? span : { first: 0, end: count };
 }
 

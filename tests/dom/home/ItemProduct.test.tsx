@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ItemProduct, productOfHit, type CardProduct } from '../../../src/ui/home/ItemProduct';
 import { ProductRow } from '../../../src/ui/home/HomeSections';
 import type { AndroidSearch, DataNewProduct } from '../../../src/webservices/response_model';
@@ -125,7 +125,7 @@ describe('home product row', () => {
     expect(onShowAll).not.toHaveBeenCalled();
   });
 
-  it('shows one card per product in answer order, and "بیشتر" runs the row action', () => {
+  it('shows one card per product in answer order, and "بیشتر" runs the row action', async () => {
     const onShowAll = vi.fn();
     const onProduct = vi.fn();
     render(
@@ -138,6 +138,10 @@ describe('home product row', () => {
         onProduct={onProduct}
       />,
     );
+    // The first draw holds the cards within the screen's width; the rest follow once idle.
+    const visible = Math.ceil(window.innerWidth / 176);
+    expect(screen.getAllByTestId('ItemProduct')).toHaveLength(Math.min(7, visible));
+    await waitFor(() => expect(screen.getAllByTestId('ItemProduct')).toHaveLength(7));
     const cards = screen.getAllByTestId('ItemProduct');
     expect(cards.map((c) => c.dataset.id)).toEqual(['0', '1', '2', '3', '4', '5', '6']);
     fireEvent.click(screen.getByText('بیشتر'));
