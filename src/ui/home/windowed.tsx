@@ -48,7 +48,7 @@ const cancelIdle = (handle: number) =>
   typeof cancelIdleCallback === 'function' ? cancelIdleCallback(handle) : clearTimeout(handle);
 
 /** How long the slots beyond the visible ones may wait for an idle moment. */
-export const OVERSCAN_WAIT_MS = 1000;
+const OVERSCAN_WAIT_MS = 1000;
 
 /**
  * The span of `count` slots of `pitch` px laid out from the start of `ref` along `axis`, kept up to
