@@ -1,6 +1,7 @@
 // What the browser benchmarks share: a build of the app against a stand-in shop, the shop and
 // `vite preview` started and stopped with the script, Chromium, and the long-task observer.
 import { execFileSync, spawn } from 'node:child_process';
+import { deflateSync } from 'node:zlib';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 
@@ -87,6 +88,60 @@ export async function serve({ shopPort, appPort, outDir, testHooks = false }) {
   await waitFor(`${app}/`);
   step('shop and app are up');
   return { shop, app };
+}
+
+/** A PNG file of `width` x `height` pixels in smooth colours, written here so no binary file is kept. */
+function pngOf(width, height) {
+  const table = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = table[(c ^ b) & 255] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  const rows = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3); // filter byte 0, then the pixels
+    for (let x = 0; x < width; x++) row.set([(x * 255) / width, (y * 255) / height, 160], 1 + x * 3);
+    rows.push(row);
+  }
+  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+let picture;
+
+/**
+ * Answers the stand-in shop's pictures with a 600 x 600 PNG, unless PICTURES=svg. The shop draws
+ * them as SVG, which Chromium parses and paints on the main thread; a real shop sends photos, which
+ * are decoded off it. Left as they are, the drawings weigh on every figure taken. Yields whether it did.
+ */
+export async function rasterPictures(target) {
+  if (process.env.PICTURES === 'svg') return false;
+  picture ??= pngOf(600, 600);
+  await target.route(/\/images\//, (route) => route.fulfill({ contentType: 'image/png', body: picture }));
+  return true;
 }
 
 /** Debian's Chromium (CHROMIUM_PATH, else `chromium` on the PATH), as the browser tests run it. */

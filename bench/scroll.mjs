@@ -5,12 +5,22 @@
 //   CPU_RATE=4 node bench/scroll.mjs     with the CPU slowed down four times (CDP), as on a phone
 //
 // The list is opened from the home page's newest-products row. Its page requests are answered
-// here with ten pages of 15 made-up products (pictures from the stand-in shop), so the list holds
+// here with ten pages of 15 made-up products (pictures from the stand-in shop, answered with a PNG
+// as in the start-up benchmark unless PICTURES=svg), so the list holds
 // 150 products; it is then scrolled to its end and back with the mouse wheel, in each of the
 // three view modes, while a PerformanceObserver records long tasks (over 50 ms) and a frame
 // callback the longest gap between two frames. Exits 1 when a task took over 50 ms. Ports: BENCH_SHOP_PORT (8878) and
 // BENCH_APP_PORT (4258). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
-import { run, sleep, startBench, step, stopAll, watchLongTasks, wheelThrough } from './harness.mjs';
+import {
+  rasterPictures,
+  run,
+  sleep,
+  startBench,
+  step,
+  stopAll,
+  watchLongTasks,
+  wheelThrough,
+} from './harness.mjs';
 
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8878);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4258);
@@ -44,6 +54,7 @@ async function main() {
     cpuRate: CPU_RATE,
   });
   try {
+    await rasterPictures(page);
     let pictures = [];
     await page.route('**/webservice/products?**', async (route) => {
       if (pictures.length === 0) {

@@ -13,10 +13,12 @@
 // - busy share of the main thread on the settled home page (3 s after the fill, nothing touched),
 //   from the renderer's own task time (CDP Performance.getMetrics) over a 3 s window;
 // - largest contentful paint and the layout-shift score, at the end of the run.
+// The shop's pictures are answered with a PNG, as a real shop sends photos (PICTURES=svg keeps the
+// stand-in's drawings, which Chromium parses and paints on the main thread).
 // Prints every run, then the medians per rate. Ports: BENCH_SHOP_PORT (8900), BENCH_APP_PORT (4280).
 // Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
 import { setTimeout as sleep } from 'node:timers/promises';
-import { launchChromium, run, serve, step, stopAll } from './harness.mjs';
+import { launchChromium, rasterPictures, run, serve, step, stopAll } from './harness.mjs';
 
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8900);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4280);
@@ -78,6 +80,7 @@ async function oneRun(browser, rate) {
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
     await page.addInitScript(recorder);
+    await rasterPictures(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await cdp.send('Performance.enable');
