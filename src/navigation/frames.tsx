@@ -37,7 +37,9 @@ export function useMotion(ref: RefObject<HTMLElement | null>, phase: RoutePhase,
     if (phase === 'entering') {
       el.style.transition = 'none';
       apply(el, m.from);
-      void el.offsetWidth; // commit the start styles before the transition
+      // Commits the start styles before the transition: a style read, not a layout, so a page drawn
+      // ahead out of sight is laid out in the next frame rather than inside its push.
+      void getComputedStyle(el).opacity;
       el.style.transition = m.enter;
     }
     apply(el, m.to);
