@@ -3,6 +3,16 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 /** Never settles: what waits on it after its screen is gone simply stops. */
 const NEVER: Promise<never> = new Promise<never>(() => {});
 
+// Where frames are not told (tests without a page), about one frame's time.
+const nextFrame = (run: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const handle = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(handle);
+  }
+  const handle = setTimeout(run, 16);
+  return () => clearTimeout(handle);
+};
+
 /**
  * Base of every screen's state class. The screen's fields live on the subclass; `setState`
  * redraws, `delay` and `guard` stop a flow once the screen has been disposed.
@@ -13,6 +23,7 @@ export abstract class ScreenState {
   // True private fields: subclasses use the shop's own names (`version`, ...) freely.
   #revision = 0;
   #disposed = false;
+  #cancelFrame: (() => void) | undefined;
 
   get disposed(): boolean {
     return this.#disposed;
@@ -25,8 +36,25 @@ export abstract class ScreenState {
   setState(change?: () => void): void {
     if (this.#disposed) return;
     change?.();
+    // This redraw covers a change waiting for its frame.
+    this.#cancelFrame?.();
+    this.#cancelFrame = undefined;
     this.#revision++;
     for (const l of [...this.#listeners]) l();
+  }
+
+  /**
+   * Applies a change (if given) at once and redraws in the next frame, once for all the changes made
+   * until then. A flow that goes straight on, such as the next call of a chain, then does so before
+   * the drawing instead of after it.
+   */
+  setStateInFrame(change?: () => void): void {
+    if (this.#disposed) return;
+    change?.();
+    this.#cancelFrame ??= nextFrame(() => {
+      this.#cancelFrame = undefined;
+      this.setState();
+    });
   }
 
   /** Resolves after `ms` unless the screen is disposed first; then it never resolves. */
@@ -52,6 +80,7 @@ export abstract class ScreenState {
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
+    this.#cancelFrame?.();
     for (const t of this.#timers) clearTimeout(t);
     this.#timers.clear();
     this.#listeners.clear();

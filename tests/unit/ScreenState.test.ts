@@ -33,4 +33,25 @@ describe('ScreenState', () => {
     expect(s.log).toEqual(['x']);
     expect(redraw).toHaveBeenCalledTimes(1);
   });
+
+  it('draws changes made for the next frame once, and not after a redraw or disposal', async () => {
+    const cases: { name: string; between: (s: Probe) => void; draws: number }[] = [
+      { name: 'two changes', between: () => undefined, draws: 1 },
+      { name: 'a redraw meanwhile', between: (s) => s.setState(), draws: 1 },
+      { name: 'disposed meanwhile', between: (s) => s.dispose(), draws: 0 },
+    ];
+    for (const c of cases) {
+      const s = new Probe();
+      const redraw = vi.fn();
+      s.subscribe(redraw);
+      s.setStateInFrame(() => s.log.push('a'));
+      s.setStateInFrame(() => s.log.push('b'));
+      // The changes themselves are made at once; only the drawing waits.
+      expect(s.log, c.name).toEqual(['a', 'b']);
+      expect(redraw, c.name).not.toHaveBeenCalled();
+      c.between(s);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(redraw, c.name).toHaveBeenCalledTimes(c.draws);
+    }
+  });
 });

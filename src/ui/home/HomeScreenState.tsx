@@ -69,7 +69,10 @@ export class HomeScreenState extends FrameState {
     await this.loadChain();
   }
 
-  /** Strictly one call after another; the first failure ends the chain and leaves the rest as placeholders. */
+  /**
+   * Strictly one call after another; the first failure ends the chain and leaves the rest as
+   * placeholders. Each answer is drawn in the next frame, so the next call goes out first.
+   */
   private async loadChain(): Promise<void> {
     try {
       await this._getSlider();
@@ -84,7 +87,7 @@ export class HomeScreenState extends FrameState {
 
   async _getSlider(): Promise<void> {
     const answer = await this.guard(getSlider());
-    this.setState(() => {
+    this.setStateInFrame(() => {
       this.listSlider = answer.android;
       this.sliderLoaded = true;
     });
@@ -92,19 +95,19 @@ export class HomeScreenState extends FrameState {
 
   async _get_new_product(): Promise<void> {
     const answer = await this.guard(getNewProduct());
-    this.setState(() => (this.listNewProduct = answer.android));
+    this.setStateInFrame(() => (this.listNewProduct = answer.android));
   }
 
   async _get_discount_product(): Promise<void> {
     const answer = await this.guard(getDiscountProduct());
-    this.setState(() => (this.listDiscountProduct = answer.android));
+    this.setStateInFrame(() => (this.listDiscountProduct = answer.android));
   }
 
   async _get_popular_product(): Promise<void> {
     const answer = await this.guard(getPopularProduct());
     this.listPopularProduct = answer.android;
     this.refreshController.refreshCompleted();
-    this.setState();
+    this.setStateInFrame();
     // The page is filled: the cart's engine and the search page come in when nothing else runs,
     // ahead of a first tap.
     prepareDatabaseWhenIdle();

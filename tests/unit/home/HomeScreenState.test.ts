@@ -105,6 +105,28 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('home loading chain', () => {
+  it('draws an answer in the next frame, once for the answers in between, after the next call went out', async () => {
+    const s = makeState();
+    const redraw = vi.fn();
+    s.subscribe(redraw);
+    s.initState();
+    await flush();
+    await vi.advanceTimersByTimeAsync(950);
+    redraw.mockClear(); // the frame's badge
+    await answer('getSlider', { android: [{ src: 'a.png' }] });
+    expect(calls.at(-1)).toBe('getNewProduct');
+    expect(s.sliderLoaded).toBe(true);
+    expect(redraw).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(16);
+    expect(redraw).toHaveBeenCalledTimes(1);
+    await answer('getNewProduct', { android: [product('1')] });
+    await answer('getDiscountProduct', { android: [product('2')] });
+    expect(calls.at(-1)).toBe('getPopularProduct');
+    expect(redraw).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(16);
+    expect(redraw).toHaveBeenCalledTimes(2);
+  });
+
   it('waits 950 ms after the check answers, then makes the eight calls one at a time', async () => {
     const s = makeState();
     s.initState();
