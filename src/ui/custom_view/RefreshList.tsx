@@ -150,7 +150,9 @@ export function RefreshList(props: RefreshListProps) {
     let startedAtTop = false;
     let tracking = false;
     let wheelTimer: ReturnType<typeof setTimeout> | undefined;
-    let lastScrollTop = el.scrollTop;
+    // A new list starts at the top; reading its offset here would lay the page out inside the
+    // commit that shows it.
+    let lastScrollTop = 0;
 
     const atTop = () => el.scrollTop <= 0;
     const atBottom = () => el.scrollTop + el.clientHeight >= el.scrollHeight - BOTTOM_SLACK;
