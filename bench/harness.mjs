@@ -135,12 +135,25 @@ let picture;
 /**
  * Answers the stand-in shop's pictures with a 600 x 600 PNG, unless PICTURES=svg. The shop draws
  * them as SVG, which Chromium parses and paints on the main thread; a real shop sends photos, which
- * are decoded off it. Left as they are, the drawings weigh on every figure taken. Yields whether it did.
+ * are decoded off it. Left as they are, the drawings weigh on every figure taken. Only the pictures
+ * are held up on their way (by the browser's own request interception): the shop's answers keep
+ * their times. Yields whether it did.
  */
-export async function rasterPictures(target) {
+export async function rasterPictures(page) {
   if (process.env.PICTURES === 'svg') return false;
-  picture ??= pngOf(600, 600);
-  await target.route(/\/images\//, (route) => route.fulfill({ contentType: 'image/png', body: picture }));
+  picture ??= pngOf(600, 600).toString('base64');
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Fetch.requestPaused', ({ requestId }) =>
+    cdp
+      .send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: 200,
+        responseHeaders: [{ name: 'Content-Type', value: 'image/png' }],
+        body: picture,
+      })
+      .catch(() => undefined),
+  );
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/images/*', requestStage: 'Request' }] });
   return true;
 }
 

@@ -5,10 +5,11 @@
 //   RUNS=5 RATES=1,4 node bench/startup.mjs runs per CPU rate (default 5) and the rates (default 1,4)
 //
 // Each run opens the app in a fresh browser context (nothing stored, as on a first start) and records:
-// - own work: navigation start to the frame after the last home row ("محبوب ترین محصولات") got its
-//   cards, minus the waits the app prescribes (150 ms before the shop information, 550 ms before the
-//   home page, 950 ms before its first call) and minus the answer times of the requests on that
-//   path (connectivity probe, shop information, slider and the three product rows);
+// - own work: navigation start to the end of the frame that shows the last home row's
+//   ("محبوب ترین محصولات") cards, minus the waits the app prescribes (150 ms before the shop
+//   information, 550 ms before the home page, 950 ms before its first call) and minus the answer
+//   times of the requests on that path (connectivity probe, shop information, slider and the three
+//   product rows);
 // - long tasks (over 50 ms) up to that frame: how many, and the longest;
 // - busy share of the main thread on the settled home page (3 s after the fill, nothing touched),
 //   from the renderer's own task time (CDP Performance.getMetrics) over a 3 s window;
@@ -32,8 +33,8 @@ const PRESCRIBED_MS = 150 + 550 + 950;
 const SETTLE_MS = 3000;
 const BUSY_WINDOW_MS = 3000;
 
-// Runs in the page before any of its scripts: marks the frame after the last row got its cards, and
-// keeps long tasks, the largest paint and layout shifts.
+// Runs in the page before any of its scripts: marks the end of the frame that shows the last row's
+// cards, and keeps long tasks, the largest paint and layout shifts.
 function recorder() {
   const w = window;
   let markFilled;
@@ -50,18 +51,30 @@ function recorder() {
   }).observe({ type: 'layout-shift', buffered: true });
   const filled = () =>
     document.querySelector('[data-testid="row-popular"][data-loading="false"] [data-testid="ItemProduct"]');
+  // Whether the page is running its frame callbacks: cards drawn there show in that same frame.
+  let inFrame = false;
+  const afterTask = (run) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = run;
+    ch.port2.postMessage(0);
+  };
+  const raf = w.requestAnimationFrame.bind(w);
+  w.requestAnimationFrame = (cb) =>
+    raf((t) => {
+      if (!inFrame) afterTask(() => (inFrame = false));
+      inFrame = true;
+      cb(t);
+    });
+  const done = () => {
+    b.filledAt = performance.now();
+    markFilled();
+  };
   const watch = new MutationObserver(() => {
     if (!filled()) return;
     watch.disconnect();
     // The frame that shows the row: its rendering work is done once a task after it runs.
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => {
-        b.filledAt = performance.now();
-        markFilled();
-      };
-      ch.port2.postMessage(0);
-    });
+    if (inFrame) afterTask(done);
+    else raf(() => afterTask(done));
   });
   const begin = () =>
     watch.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
