@@ -2,14 +2,14 @@ import { useScreenState } from '../../navigation/ScreenState';
 import { MyColor } from '../../helper/MyColor';
 import { LoadingDots } from '../custom_view/LoadingDots';
 import iconApp from '../../assets/image/iconappkorvane.png';
-import { SplashScreenState } from './SplashScreenState';
+import type { SplashScreenState } from './SplashScreenState';
 
 /**
  * The first page: the logo and the loading dots while the start-up work runs. Takes no touches.
- * `state` is the start-up work when the entry began it before the views were drawn.
+ * `state` is that work, which the entry begins before the views are drawn.
  */
-export function SplashScreen(props: { state?: SplashScreenState }) {
-  useScreenState(() => props.state ?? new SplashScreenState());
+export function SplashScreen(props: { state: SplashScreenState }) {
+  useScreenState(() => props.state);
   return (
     <div
       data-testid="splash"

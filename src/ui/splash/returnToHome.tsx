@@ -9,11 +9,6 @@ export function preloadHomeScreen(): Promise<typeof import('../home/HomeScreen')
   return home.load();
 }
 
-/** Whether the home screen's code is in, so a page can be drawn from its first frame. */
-export function homeScreenLoaded(): boolean {
-  return home.loaded !== undefined;
-}
-
 const LazyHomeScreen = lazy(() => preloadHomeScreen().then((m) => ({ default: m.HomeScreen })));
 
 /**
