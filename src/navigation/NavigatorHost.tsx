@@ -1,13 +1,15 @@
 import {
-  Activity,
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
 import { installBackButton } from '../platform/backButton';
+import { HeldContext } from './held';
 import { handleSystemBack, navigatorStore, type Layer, type Route, type RouteImpl } from './Navigator';
 
 const RouteContext = createContext<RouteImpl | null>(null);
@@ -105,55 +107,67 @@ function RouteLayer({
   const Frame = route.frame;
   return (
     <RouteContext.Provider value={route}>
-      <div
-        data-route={prepared ? undefined : route.name}
-        data-prepared={prepared ? route.name : undefined}
-        data-route-id={route.id}
-        data-phase={phase}
-        aria-hidden={hidden || undefined}
-        inert={!live}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          // each route paints as one piece, above all of the routes below it
-          isolation: 'isolate',
-          visibility: hidden ? 'hidden' : undefined,
-          // A descendant may set its own `visibility: visible`; skipped content is not drawn whatever it says.
-          contentVisibility: hidden ? 'hidden' : undefined,
-          pointerEvents: live ? undefined : 'none',
-        }}
-      >
-        <Frame route={route} phase={phase}>
-          {route.content}
-        </Frame>
-      </div>
+      <HeldContext.Provider value={prepared}>
+        <div
+          data-route={prepared ? undefined : route.name}
+          data-prepared={prepared ? route.name : undefined}
+          data-route-id={route.id}
+          data-phase={phase}
+          aria-hidden={hidden || prepared || undefined}
+          inert={!live}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            // each route paints as one piece, above all of the routes below it
+            isolation: 'isolate',
+            // A page drawn ahead is laid out, so its push only has to show it.
+            visibility: hidden || prepared ? 'hidden' : undefined,
+            // A descendant may set its own `visibility: visible`; skipped content is not drawn whatever it says.
+            contentVisibility: hidden ? 'hidden' : undefined,
+            pointerEvents: live ? undefined : 'none',
+          }}
+        >
+          <Frame route={route} phase={phase}>
+            {route.content}
+          </Frame>
+        </div>
+      </HeldContext.Provider>
     </RouteContext.Provider>
   );
 }
 
 /**
  * Renders the app's one stack. Pages stay mounted while covered (they keep their state) and are
- * only hidden once a page above them has fully entered. A prepared route is drawn out of sight, in
- * idle time and with its effects held back, until it is pushed. Installs the system back dispatcher.
+ * only hidden once a page above them has fully entered. A prepared route is drawn and laid out out
+ * of sight, its state and entry motion held back, until it is pushed. Installs the system back
+ * dispatcher.
  */
 export function NavigatorHost(props: { style?: CSSProperties } = {}) {
   useSyncExternalStore(navigatorStore.subscribe, () => navigatorStore.version);
   useEffect(() => installBackButton(() => void handleSystemBack()), []);
   const layers = navigatorStore.layers;
   const { hidden, live } = visibility(layers);
-  const prepared = navigatorStore.prepared;
+  // The page drawn ahead comes in as a transition: its drawing yields to the page on screen.
+  const preparing = navigatorStore.prepared;
+  const [drawn, setDrawn] = useState<RouteImpl | undefined>(undefined);
+  useEffect(() => {
+    if (drawn !== preparing) startTransition(() => setDrawn(preparing));
+  }, [drawn, preparing]);
+  const prepared = drawn !== undefined && drawn === preparing ? drawn : undefined;
   // One list for the layers and the prepared route, so that route keeps what was drawn of it
-  // (its place by key) when it is pushed; each in an activity for the same reason.
+  // (its place by key) when it is pushed.
   const items = layers.map((l, i) => (
-    <Activity key={l.route.id} mode="visible">
-      <RouteLayer layer={l} hidden={hidden[i]} live={live[i]} />
-    </Activity>
+    <RouteLayer key={l.route.id} layer={l} hidden={hidden[i]} live={live[i]} />
   ));
   if (prepared) {
     items.push(
-      <Activity key={prepared.id} mode="hidden">
-        <RouteLayer layer={{ route: prepared, phase: 'entering' }} hidden={false} live={false} prepared />
-      </Activity>,
+      <RouteLayer
+        key={prepared.id}
+        layer={{ route: prepared, phase: 'entering' }}
+        hidden={false}
+        live={false}
+        prepared
+      />,
     );
   }
   return (

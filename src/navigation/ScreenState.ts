@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useHeld } from './held';
 
 /** Never settles: what waits on it after its screen is gone simply stops. */
 const NEVER: Promise<never> = new Promise<never>(() => {});
@@ -95,14 +96,17 @@ export abstract class ScreenState {
 }
 
 /**
- * Binds a state object to its component: made once, `initState` on mount, `dispose` on unmount.
+ * Binds a state object to its component: made once, `initState` on mount (for a page drawn ahead,
+ * at its push), `dispose` on unmount.
  */
 export function useScreenState<T extends ScreenState>(create: () => T): T {
   const [state] = useState(create);
   useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const held = useHeld();
   useEffect(() => {
+    if (held) return;
     state.initState();
     return () => state.dispose();
-  }, [state]);
+  }, [state, held]);
   return state;
 }

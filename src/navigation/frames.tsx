@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useHeld } from './held';
 import type { FrameProps, RoutePhase } from './Navigator';
 
 export type StyleSet = Partial<
@@ -25,27 +26,28 @@ function apply(el: HTMLElement, s: StyleSet): void {
 }
 
 /**
- * Runs a route's enter transition on mount and its exit transition when the phase turns to
- * exiting. Styles go straight to the element, so redraws of the page never restart them.
+ * Runs a route's enter transition on mount (for a page drawn ahead, at its push) and its exit
+ * transition when the phase turns to exiting. Styles go straight to the element, so redraws of the
+ * page never restart them.
  */
 export function useMotion(ref: RefObject<HTMLElement | null>, phase: RoutePhase, motion: () => Motion): void {
   const spec = useRef<Motion | null>(null);
+  const held = useHeld();
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    const m = (spec.current ??= motion());
+    if (!el || held || spec.current) return;
+    const m = (spec.current = motion());
     if (phase === 'entering') {
       el.style.transition = 'none';
       apply(el, m.from);
-      // Commits the start styles before the transition: a style read, not a layout, so a page drawn
-      // ahead out of sight is laid out in the next frame rather than inside its push.
+      // Commits the start styles before the transition; a style read, not a layout.
       void getComputedStyle(el).opacity;
       el.style.transition = m.enter;
     }
     apply(el, m.to);
-    // mount only: later phases are handled below
+    // once, at mount or push: later phases are handled below
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [held]);
   useLayoutEffect(() => {
     const el = ref.current;
     const m = spec.current;

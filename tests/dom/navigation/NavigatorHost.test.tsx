@@ -7,7 +7,9 @@ import {
   NavigatorHost,
   OpenContainer,
   resetNavigator,
+  ScreenState,
   useBackInterceptor,
+  useScreenState,
   useIsUncovered,
   useWillPop,
 } from '../../../src/navigation';
@@ -67,27 +69,44 @@ describe('navigator host', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
-  it('a prepared page is drawn out of sight with its effects held back, and goes in with what was drawn of it', async () => {
-    const mounted = vi.fn();
+  it('a prepared page is drawn and laid out out of sight, its state and fade held back until its push', async () => {
+    const started = vi.fn();
+    class PreparedState extends ScreenState {
+      override initState(): void {
+        started();
+      }
+    }
     function Prepared() {
+      useScreenState(() => new PreparedState());
       const [n, setN] = useState(0);
-      useEffect(() => mounted(), []);
       return <button onClick={() => setN(n + 1)}>prepared {n}</button>;
     }
     const route = FadeRoute(<Prepared />, 'ProductScreen');
     await act(async () => void Navigator.prepare(route));
     const drawn = screen.getByText('prepared 0', { selector: 'button' });
-    expect(drawn.closest<HTMLElement>('[data-prepared="ProductScreen"]')).not.toBeNull();
+    const box = drawn.closest<HTMLElement>('[data-prepared="ProductScreen"]')!;
     expect(layer('ProductScreen')).toBeNull(); // not a route of the stack yet
     expect(Navigator.routes.map((r) => r.name)).toEqual(['HomeScreen']);
-    expect(mounted).not.toHaveBeenCalled();
+    // Out of sight and out of reach, but not left out of layout.
+    expect(box.style.visibility).toBe('hidden');
+    expect([box.getAttribute('aria-hidden'), box.hasAttribute('inert')]).toEqual(['true', true]);
+    for (let el: HTMLElement | null = drawn; el; el = el.parentElement)
+      expect(el.style.display).not.toBe('none');
+    expect(started).not.toHaveBeenCalled();
+    const fade = box.querySelector<HTMLElement>('[data-frame="fade"]')!;
+    expect(fade.style.transition).toBe('');
 
     act(() => void Navigator.push(route));
     expect(screen.getByText('prepared 0')).toBe(drawn); // the same element, not drawn again
-    expect(layer('ProductScreen')).not.toBeNull();
-    expect(mounted).toHaveBeenCalledTimes(1);
-    const fade = layer('ProductScreen')!.querySelector<HTMLElement>('[data-frame="fade"]')!;
+    expect(layer('ProductScreen')).toBe(box);
+    expect([box.style.visibility, box.hasAttribute('aria-hidden'), box.hasAttribute('inert')]).toEqual([
+      '',
+      false,
+      false,
+    ]);
+    expect(started).toHaveBeenCalledTimes(1);
     expect(fade.style.transition).toBe('opacity 300ms linear'); // its fade starts at the push
+    expect(fade.style.opacity).toBe('1');
   });
 
   it('covered and leaving pages take no touches', () => {
