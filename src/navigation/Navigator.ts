@@ -130,8 +130,8 @@ class NavigatorStore {
   }
 
   /**
-   * Has the host draw `route`'s page out of sight (its effects wait) until it is pushed; a later
-   * call takes the place of an earlier one.
+   * Has the host draw `route`'s page out of sight (its state and entry motion wait) until it is
+   * pushed; a later call takes the place of an earlier one.
    */
   prepare<T>(route: Route<T>): Route<T> {
     const r = this.asImpl(route);

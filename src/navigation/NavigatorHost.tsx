@@ -148,6 +148,7 @@ export function NavigatorHost(props: { style?: CSSProperties } = {}) {
   const layers = navigatorStore.layers;
   const { hidden, live } = visibility(layers);
   // The page drawn ahead comes in as a transition: its drawing yields to the page on screen.
+  // (A deferred value would draw it inside the first draw when it is asked for before that.)
   const preparing = navigatorStore.prepared;
   const [drawn, setDrawn] = useState<RouteImpl | undefined>(undefined);
   useEffect(() => {
