@@ -193,3 +193,64 @@ test('picture placeholders sweep on the compositor, only on screen and only on t
   await expect(list(page)).toHaveCount(0);
   await expect.poll(async () => (await running('HomeScreen')).length).toBeGreaterThan(0);
 });
+
+test('a waiting row runs one sweep a placeholder, seen through its shapes alone', async ({ page }) => {
+  // Without the banner's answer the chain stops and every row keeps its loading form.
+  await page.route('**/webservice/slider*', (route) => route.abort());
+  await page.goto('/');
+  const row = home(page).getByTestId('row-new');
+  await expect(row).toHaveAttribute('data-loading', 'true', { timeout: 20_000 });
+  // The splash has faded away above it.
+  await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0);
+  const card = row.getByTestId('placeholder-card').first();
+  // Each running animation costs every frame: the header and each card sweep once for all their shapes.
+  const sweeps = () =>
+    row.evaluate((el) => {
+      const mine = document
+        .getAnimations()
+        .filter((a) => a.playState !== 'idle' && el.contains((a.effect as KeyframeEffect).target));
+      return mine.length;
+    });
+  await expect.poll(sweeps).toBe(3);
+  expect(await row.getByTestId('shimmer-shape').count()).toBe(2 + 2 * 4);
+  // The band held across the card's middle: it shows in a bar, never in the white between them.
+  await row.evaluate((el) => {
+    for (const a of document.getAnimations())
+      if (el.contains((a.effect as KeyframeEffect).target)) {
+        a.pause();
+        a.currentTime = 750;
+      }
+  });
+  const png = (await card.screenshot()).toString('base64');
+  const box = (await card.boundingBox())!;
+  const shades = await page.evaluate(
+    async ({ png, width }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const scale = img.naturalWidth / width;
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      // Bars of 110 by 20, 8 apart, the last 15 above the card's foot.
+      const h = img.naturalHeight / scale;
+      const at = (x: number, y: number) => {
+        const [r, gr, b] = g.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
+        return Math.round((r + gr + b) / 3);
+      };
+      return {
+        inLastBar: at(80, h - 25),
+        betweenBars: at(80, h - 39),
+        besideBar: at(12, h - 25),
+        inPicture: at(80, 40),
+      };
+    },
+    { png, width: box.width },
+  );
+  expect(shades.betweenBars).toBe(255);
+  expect(shades.besideBar).toBe(255);
+  expect(shades.inLastBar).toBeLessThan(235);
+  expect(shades.inPicture).toBeLessThan(235);
+});

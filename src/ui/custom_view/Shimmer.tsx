@@ -6,7 +6,10 @@ import { Navigator } from '../../navigation';
 const CSS = `@keyframes shimmer-sweep { from { transform: translateX(-100%) } to { transform: translateX(100%) } }
 .shimmer { position: relative; overflow: hidden }
 .shimmer-band { position: absolute; inset: 0; pointer-events: none; transform: translateX(-100%) }
-.shimmer[data-running="true"] > .shimmer-band { animation: shimmer-sweep var(--shimmer-period, 1500ms) linear infinite }`;
+.shimmer[data-running="true"] > .shimmer-band { animation: shimmer-sweep var(--shimmer-period, 1500ms) linear infinite }
+.shimmer-hole { position: relative; overflow: hidden; display: flex; align-items: center; box-sizing: border-box }
+.shimmer-shape { flex: none; box-shadow: 0 0 0 100vmax var(--shimmer-around, white) }
+.shimmer-hole > :not(.shimmer-shape) { position: relative }`;
 
 export interface ShimmerProps {
   /** Colour of the placeholder (css); left out, `className` gives it. */
@@ -156,6 +159,49 @@ export function Shimmer(props: ShimmerProps) {
         className="shimmer-band"
         style={highlightColor === undefined ? undefined : { backgroundImage: bandOf(highlightColor) }}
       />
+      {props.children}
+    </div>
+  );
+}
+
+/**
+ * One sweep for a group of placeholder shapes. The group's first child lies under the rest: the
+ * base colour with its band, running while seen like a single shimmer. Above it the group is to be
+ * tiled by `ShimmerHole`s, which paint the surroundings and leave the shapes open. Every running
+ * animation costs each main-thread frame, so a card of four shapes runs one instead of four.
+ */
+export function ShimmerGroupBase(props: { baseColor: string; highlightColor: string; periodMs?: number }) {
+  return (
+    <Shimmer
+      baseColor={props.baseColor}
+      highlightColor={props.highlightColor}
+      periodMs={props.periodMs}
+      style={groupBase}
+    />
+  );
+}
+
+const groupBase: CSSProperties = { position: 'absolute', inset: 0 };
+
+/**
+ * A tile of a shimmer group: `around` (white unless set) everywhere but the shape, through which
+ * the group's sweep shows. Its other children are drawn on top, wherever they stand among them.
+ */
+export function ShimmerHole(props: {
+  /** Size, margins and corners of the shape. */
+  shape: CSSProperties;
+  /** The tile's own box: size, flex and alignment. */
+  style?: CSSProperties;
+  around?: string;
+  children?: ReactNode;
+}) {
+  const style =
+    props.around === undefined
+      ? props.style
+      : ({ ...props.style, '--shimmer-around': props.around } as CSSProperties);
+  return (
+    <div className="shimmer-hole" style={style}>
+      <div className="shimmer-shape" data-testid="shimmer-shape" style={props.shape} />
       {props.children}
     </div>
   );

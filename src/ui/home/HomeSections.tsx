@@ -9,7 +9,7 @@ import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import type { DataNewProduct, DataSlider } from '../../webservices/response_model';
-import { Shimmer } from '../custom_view/Shimmer';
+import { ShimmerGroupBase, ShimmerHole } from '../custom_view/Shimmer';
 import { InkWell } from '../drawer/InkWell';
 import { ItemProduct, logoError, logoPlaceholder, NetworkImage } from './ItemProduct';
 import { useSpan } from './windowed';
@@ -38,18 +38,12 @@ export function widgetSlider(listSlider: readonly DataSlider[], sliderLoaded: bo
 const skeletonBase = () => MyColor.themeColorGray100Alpha.css;
 const skeletonHighlight = () => MyColor.themeIconColorBlack40.withAlpha(60).css;
 
-function Bar(props: { width: number; height: number; radius: number; style?: CSSProperties }) {
-  return (
-    <Shimmer
-      baseColor={skeletonBase()}
-      highlightColor={skeletonHighlight()}
-      width={props.width}
-      height={props.height}
-      borderRadius={props.radius}
-      style={{ flex: 'none', ...props.style }}
-    />
-  );
-}
+const pill = (width: number, radius: number, margin?: CSSProperties['margin']): CSSProperties => ({
+  width,
+  height: 20,
+  borderRadius: radius,
+  margin,
+});
 
 function RowMarker() {
   return (
@@ -86,13 +80,24 @@ const moreBox: CSSProperties = {
 
 const arrow = () => <Icon src={arrowLeft} size={25} color={MyColor.themeIconColor.css} />;
 
-/** A product card's stand-in while its row waits for products. */
+/** A 20 high strip of a placeholder card holding one bar, `top` below the one above it. */
+function BarStrip(props: { top: number; bottom?: number }) {
+  const height = props.top + 20 + (props.bottom ?? 0);
+  return (
+    <ShimmerHole
+      shape={pill(110, 15, `${props.top}px 0 ${props.bottom ?? 0}px`)}
+      style={{ height, flex: 'none', justifyContent: 'center' }}
+    />
+  );
+}
+
+/** A product card's stand-in while its row waits for products: one sweep across its shapes. */
 function PlaceholderCard() {
-  const bar = <Bar width={110} height={20} radius={15} style={{ marginTop: 8 }} />;
   return (
     <div
       data-testid="placeholder-card"
       style={{
+        position: 'relative',
         width: 160,
         margin: 8,
         flex: 'none',
@@ -101,18 +106,37 @@ function PlaceholderCard() {
         borderRadius: 5,
         display: 'flex',
         flexDirection: 'column',
-        alignItems: 'center',
       }}
     >
-      <Shimmer
-        baseColor={skeletonBase()}
-        highlightColor={skeletonHighlight()}
-        borderRadius={6}
-        style={{ alignSelf: 'stretch', flex: 1, margin: 15, marginBottom: 7 }}
+      <ShimmerGroupBase baseColor={skeletonBase()} highlightColor={skeletonHighlight()} />
+      <ShimmerHole
+        shape={{ alignSelf: 'stretch', flex: 1, margin: '15px 15px 7px', borderRadius: 6 }}
+        style={{ flex: 1, minHeight: 0, alignItems: 'stretch' }}
       />
-      {bar}
-      {bar}
-      <Bar width={110} height={20} radius={15} style={{ margin: '8px 0 15px' }} />
+      <BarStrip top={8} />
+      <BarStrip top={8} />
+      <BarStrip top={8} bottom={15} />
+    </div>
+  );
+}
+
+/** The header of a row that waits: an arrow and two bars under one sweep, and the row marker. */
+function LoadingHeader() {
+  return (
+    <div style={{ ...headerStyle, position: 'relative' }}>
+      <ShimmerGroupBase baseColor={skeletonBase()} highlightColor={skeletonHighlight()} />
+      <ShimmerHole
+        shape={{ ...pill(60, 30), order: 1 }}
+        style={{ ...moreBox, background: undefined, height: 50 }}
+      >
+        {arrow()}
+      </ShimmerHole>
+      <ShimmerHole
+        shape={pill(250, 30)}
+        style={{ flex: 1, minWidth: 0, height: 50, justifyContent: 'flex-end' }}
+      >
+        <RowMarker />
+      </ShimmerHole>
     </div>
   );
 }
@@ -159,16 +183,7 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
       }}
     >
       {loading ? (
-        <div style={headerStyle}>
-          <div style={moreBox}>
-            {arrow()}
-            <Bar width={60} height={20} radius={30} />
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}>
-            <Bar width={250} height={20} radius={30} />
-            <RowMarker />
-          </div>
-        </div>
+        <LoadingHeader />
       ) : (
         <div style={headerStyle}>
           <InkWell testId={`${props.testId}-more`} onTap={props.onShowAll} style={moreBox}>
