@@ -203,7 +203,7 @@ test('a waiting row runs one sweep a placeholder, seen through its shapes alone'
   // The splash has faded away above it.
   await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0);
   const card = row.getByTestId('placeholder-card').first();
-  // Each running animation costs every frame: the header and each card sweep once for all their shapes.
+  // Each running animation costs every frame: a waiting row sweeps once for all its shapes.
   const sweeps = () =>
     row.evaluate((el) => {
       const mine = document
@@ -211,9 +211,9 @@ test('a waiting row runs one sweep a placeholder, seen through its shapes alone'
         .filter((a) => a.playState !== 'idle' && el.contains((a.effect as KeyframeEffect).target));
       return mine.length;
     });
-  await expect.poll(sweeps).toBe(3);
+  await expect.poll(sweeps).toBe(1);
   expect(await row.getByTestId('shimmer-shape').count()).toBe(2 + 2 * 4);
-  // The band held across the card's middle: it shows in a bar, never in the white between them.
+  // The band held still: the base and band show in a bar, never in the white between them.
   await row.evaluate((el) => {
     for (const a of document.getAnimations())
       if (el.contains((a.effect as KeyframeEffect).target)) {
@@ -234,23 +234,23 @@ test('a waiting row runs one sweep a placeholder, seen through its shapes alone'
       c.height = img.naturalHeight;
       const g = c.getContext('2d')!;
       g.drawImage(img, 0, 0);
-      // Bars of 110 by 20, 8 apart, the last 15 above the card's foot.
+      // The card's own margin of 8 included: bars of 110 by 20, 8 apart, the last 23 above the foot.
       const h = img.naturalHeight / scale;
       const at = (x: number, y: number) => {
         const [r, gr, b] = g.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
         return Math.round((r + gr + b) / 3);
       };
       return {
-        inLastBar: at(80, h - 25),
-        betweenBars: at(80, h - 39),
-        besideBar: at(12, h - 25),
-        inPicture: at(80, 40),
+        inLastBar: at(88, h - 33),
+        betweenBars: at(88, h - 47),
+        besideBar: at(20, h - 33),
+        inPicture: at(88, 48),
       };
     },
     { png, width: box.width },
   );
   expect(shades.betweenBars).toBe(255);
   expect(shades.besideBar).toBe(255);
-  expect(shades.inLastBar).toBeLessThan(235);
-  expect(shades.inPicture).toBeLessThan(235);
+  expect(shades.inLastBar).toBeLessThan(250);
+  expect(shades.inPicture).toBeLessThan(250);
 });

@@ -8,8 +8,9 @@ const CSS = `@keyframes shimmer-sweep { from { transform: translateX(-100%) } to
 .shimmer-band { position: absolute; inset: 0; pointer-events: none; transform: translateX(-100%) }
 .shimmer[data-running="true"] > .shimmer-band { animation: shimmer-sweep var(--shimmer-period, 1500ms) linear infinite }
 .shimmer-hole { position: relative; overflow: hidden; display: flex; align-items: center; box-sizing: border-box }
-.shimmer-shape { flex: none; box-shadow: 0 0 0 100vmax var(--shimmer-around, white) }
-.shimmer-hole > :not(.shimmer-shape) { position: relative }`;
+.shimmer-shape { flex: none; box-shadow: 0 0 0 100vmax white }
+.shimmer-hole > :not(.shimmer-shape) { position: relative }
+.shimmer-cover { position: relative; background: white }`;
 
 export interface ShimmerProps {
   /** Colour of the placeholder (css); left out, `className` gives it. */
@@ -167,42 +168,33 @@ export function Shimmer(props: ShimmerProps) {
 /**
  * One sweep for a group of placeholder shapes. The group's first child lies under the rest: the
  * base colour with its band, running while seen like a single shimmer. Above it the group is to be
- * tiled by `ShimmerHole`s, which paint the surroundings and leave the shapes open. Every running
- * animation costs each main-thread frame, so a card of four shapes runs one instead of four.
+ * tiled by `ShimmerHole`s, which are white but for their shape, through which the sweep shows, and
+ * `ShimmerCover`s, white all over. Every running animation costs each main-thread frame, so a row of
+ * ten shapes runs one instead of ten.
  */
-export function ShimmerGroupBase(props: { baseColor: string; highlightColor: string; periodMs?: number }) {
-  return (
-    <Shimmer
-      baseColor={props.baseColor}
-      highlightColor={props.highlightColor}
-      periodMs={props.periodMs}
-      style={groupBase}
-    />
-  );
+export function ShimmerGroupBase(props: { baseColor: string; highlightColor: string }) {
+  return <Shimmer baseColor={props.baseColor} highlightColor={props.highlightColor} style={groupBase} />;
 }
 
 const groupBase: CSSProperties = { position: 'absolute', inset: 0 };
 
-/**
- * A tile of a shimmer group: `around` (white unless set) everywhere but the shape, through which
- * the group's sweep shows. Its other children are drawn on top, wherever they stand among them.
- */
+/** A tile of a shimmer group: white but for its shape. Its other children are drawn on top. */
 export function ShimmerHole(props: {
   /** Size, margins and corners of the shape. */
   shape: CSSProperties;
   /** The tile's own box: size, flex and alignment. */
   style?: CSSProperties;
-  around?: string;
   children?: ReactNode;
 }) {
-  const style =
-    props.around === undefined
-      ? props.style
-      : ({ ...props.style, '--shimmer-around': props.around } as CSSProperties);
   return (
-    <div className="shimmer-hole" style={style}>
+    <div className="shimmer-hole" style={props.style}>
       <div className="shimmer-shape" data-testid="shimmer-shape" style={props.shape} />
       {props.children}
     </div>
   );
+}
+
+/** A tile of a shimmer group with no shape. */
+export function ShimmerCover(props: { style?: CSSProperties }) {
+  return <div className="shimmer-cover" style={props.style} />;
 }

@@ -9,7 +9,7 @@ import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import type { DataNewProduct, DataSlider } from '../../webservices/response_model';
-import { ShimmerGroupBase, ShimmerHole } from '../custom_view/Shimmer';
+import { ShimmerCover, ShimmerGroupBase, ShimmerHole } from '../custom_view/Shimmer';
 import { InkWell } from '../drawer/InkWell';
 import { ItemProduct, logoError, logoPlaceholder, NetworkImage } from './ItemProduct';
 import { useSpan } from './windowed';
@@ -80,7 +80,7 @@ const moreBox: CSSProperties = {
 
 const arrow = () => <Icon src={arrowLeft} size={25} color={MyColor.themeIconColor.css} />;
 
-/** A 20 high strip of a placeholder card holding one bar, `top` below the one above it. */
+/** A strip of a placeholder card holding one bar, `top` below the one above it. */
 function BarStrip(props: { top: number; bottom?: number }) {
   const height = props.top + 20 + (props.bottom ?? 0);
   return (
@@ -91,53 +91,55 @@ function BarStrip(props: { top: number; bottom?: number }) {
   );
 }
 
-/** A product card's stand-in while its row waits for products: one sweep across its shapes. */
+/**
+ * A product card's stand-in while its row waits for products, its margin of 8 included: the
+ * picture's block (corner radius 6, 15 in from the card's edges) and three bars.
+ */
 function PlaceholderCard() {
   return (
     <div
       data-testid="placeholder-card"
-      style={{
-        position: 'relative',
-        width: 160,
-        margin: 8,
-        flex: 'none',
-        boxSizing: 'border-box',
-        background: 'white',
-        borderRadius: 5,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      style={{ width: 176, flex: 'none', display: 'flex', flexDirection: 'column' }}
     >
-      <ShimmerGroupBase baseColor={skeletonBase()} highlightColor={skeletonHighlight()} />
       <ShimmerHole
-        shape={{ alignSelf: 'stretch', flex: 1, margin: '15px 15px 7px', borderRadius: 6 }}
+        shape={{ alignSelf: 'stretch', flex: 1, margin: '23px 23px 7px', borderRadius: 6 }}
         style={{ flex: 1, minHeight: 0, alignItems: 'stretch' }}
       />
       <BarStrip top={8} />
       <BarStrip top={8} />
-      <BarStrip top={8} bottom={15} />
+      <BarStrip top={8} bottom={23} />
     </div>
   );
 }
 
-/** The header of a row that waits: an arrow and two bars under one sweep, and the row marker. */
-function LoadingHeader() {
+/**
+ * A row that waits for its products: a header of an arrow, two bars and the row marker, and two
+ * placeholder cards, all under one sweep.
+ */
+function LoadingRow() {
   return (
-    <div style={{ ...headerStyle, position: 'relative' }}>
+    <>
       <ShimmerGroupBase baseColor={skeletonBase()} highlightColor={skeletonHighlight()} />
-      <ShimmerHole
-        shape={{ ...pill(60, 30), order: 1 }}
-        style={{ ...moreBox, background: undefined, height: 50 }}
-      >
-        {arrow()}
-      </ShimmerHole>
-      <ShimmerHole
-        shape={pill(250, 30)}
-        style={{ flex: 1, minWidth: 0, height: 50, justifyContent: 'flex-end' }}
-      >
-        <RowMarker />
-      </ShimmerHole>
-    </div>
+      <div style={headerStyle}>
+        <ShimmerHole
+          shape={{ ...pill(60, 30), order: 1 }}
+          style={{ ...moreBox, background: undefined, height: 50 }}
+        >
+          {arrow()}
+        </ShimmerHole>
+        <ShimmerHole
+          shape={pill(250, 30)}
+          style={{ flex: 1, minWidth: 0, height: 50, justifyContent: 'flex-end' }}
+        >
+          <RowMarker />
+        </ShimmerHole>
+      </div>
+      <div style={listStyle(true)}>
+        <PlaceholderCard />
+        <PlaceholderCard />
+        <ShimmerCover style={{ flex: 1 }} />
+      </div>
+    </>
   );
 }
 
@@ -178,47 +180,43 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
         background: 'white',
         display: 'flex',
         flexDirection: 'column',
-        // A row's filling relays and repaints the row alone.
+        // A row's filling relays and repaints the row alone; its loading form's sweep lies under it.
+        position: 'relative',
         contain: 'layout paint',
       }}
     >
       {loading ? (
-        <LoadingHeader />
+        <LoadingRow />
       ) : (
-        <div style={headerStyle}>
-          <InkWell testId={`${props.testId}-more`} onTap={props.onShowAll} style={moreBox}>
-            {arrow()}
-            <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: MyStyle.colorBlack2.css }}>
-              بیشتر
-            </span>
-          </InkWell>
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span
-              dir="rtl"
-              style={{
-                ...MyStyle.textStyleMedium,
-                color: MyStyle.colorBlack2.css,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {props.title}
-            </span>
-            <RowMarker />
+        <>
+          <div style={headerStyle}>
+            <InkWell testId={`${props.testId}-more`} onTap={props.onShowAll} style={moreBox}>
+              {arrow()}
+              <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: MyStyle.colorBlack2.css }}>
+                بیشتر
+              </span>
+            </InkWell>
+            <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+              <span
+                dir="rtl"
+                style={{
+                  ...MyStyle.textStyleMedium,
+                  color: MyStyle.colorBlack2.css,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {props.title}
+              </span>
+              <RowMarker />
+            </div>
           </div>
-        </div>
+          <div style={listStyle(props.fromRight)}>
+            <RowCards products={props.products} fromRight={props.fromRight} onProduct={props.onProduct} />
+          </div>
+        </>
       )}
-      <div style={listStyle(loading || props.fromRight)}>
-        {loading ? (
-          <>
-            <PlaceholderCard />
-            <PlaceholderCard />
-          </>
-        ) : (
-          <RowCards products={props.products} fromRight={props.fromRight} onProduct={props.onProduct} />
-        )}
-      </div>
     </section>
   );
 });
