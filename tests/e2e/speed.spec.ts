@@ -254,3 +254,20 @@ test('a waiting row runs one sweep a placeholder, seen through its shapes alone'
   expect(shades.inLastBar).toBeLessThan(250);
   expect(shades.inPicture).toBeLessThan(250);
 });
+
+test('the home page fills without a layout shift', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shifts: number[] };
+    w.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__shifts.push((e as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  await expect(home(page).getByTestId('row-popular')).toHaveAttribute('data-loading', 'false', {
+    timeout: 20_000,
+  });
+  // Two frames later every shift of the fill has been reported.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+});

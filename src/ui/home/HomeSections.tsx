@@ -118,7 +118,7 @@ function PlaceholderCard() {
  */
 function LoadingRow() {
   return (
-    <>
+    <div style={loadingRowStyle}>
       <ShimmerGroupBase baseColor={skeletonBase()} highlightColor={skeletonHighlight()} />
       <div style={headerStyle}>
         <ShimmerHole
@@ -139,9 +139,19 @@ function LoadingRow() {
         <PlaceholderCard />
         <ShimmerCover style={{ flex: 1 }} />
       </div>
-    </>
+    </div>
   );
 }
+
+// The sweep's own box inside the row: placed against the contained row itself, the sweep counts as
+// a layout shift when the banner comes in above.
+const loadingRowStyle: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
 
 export interface ProductRowProps {
   title: string;
@@ -180,8 +190,7 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
         background: 'white',
         display: 'flex',
         flexDirection: 'column',
-        // A row's filling relays and repaints the row alone; its loading form's sweep lies under it.
-        position: 'relative',
+        // A row's filling relays and repaints the row alone.
         contain: 'layout paint',
       }}
     >
