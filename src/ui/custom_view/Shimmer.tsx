@@ -7,7 +7,7 @@ const CSS = `@keyframes shimmer-sweep { from { transform: translateX(-100%) } to
 .shimmer { position: relative; overflow: hidden }
 .shimmer-band { position: absolute; inset: 0; pointer-events: none; transform: translateX(-100%) }
 .shimmer[data-running="true"] > .shimmer-band { animation: shimmer-sweep var(--shimmer-period, 1500ms) linear infinite }
-.shimmer-hole { position: relative; overflow: hidden; display: flex; align-items: center; box-sizing: border-box }
+.shimmer-hole { position: relative; overflow: hidden; display: flex; align-items: center }
 .shimmer-shape { flex: none; box-shadow: 0 0 0 100vmax white }
 .shimmer-hole > :not(.shimmer-shape) { position: relative }
 .shimmer-cover { position: relative; background: white }`;
@@ -24,7 +24,6 @@ export interface ShimmerProps {
   className?: string;
   width?: CSSProperties['width'];
   height?: CSSProperties['height'];
-  borderRadius?: number;
   /** Time of one sweep. */
   periodMs?: number;
   /** Picture whose shape the shimmer takes (e.g. the logo); without it the whole box shimmers. */
@@ -120,7 +119,6 @@ function boxStyle(props: ShimmerProps): CSSProperties | undefined {
   if (props.periodMs !== undefined) style['--shimmer-period'] = `${props.periodMs}ms`;
   if (props.width !== undefined) style.width = props.width;
   if (props.height !== undefined) style.height = props.height;
-  if (props.borderRadius !== undefined) style.borderRadius = props.borderRadius;
   if (props.baseColor !== undefined) style.backgroundColor = props.baseColor;
   if (props.maskImage) {
     const mask = `url("${props.maskImage}")`;

@@ -81,11 +81,11 @@ const moreBox: CSSProperties = {
 const arrow = () => <Icon src={arrowLeft} size={25} color={MyColor.themeIconColor.css} />;
 
 /** A strip of a placeholder card holding one bar, `top` below the one above it. */
-function BarStrip(props: { top: number; bottom?: number }) {
-  const height = props.top + 20 + (props.bottom ?? 0);
+function BarStrip({ top, bottom = 0 }: { top: number; bottom?: number }) {
+  const height = top + 20 + bottom;
   return (
     <ShimmerHole
-      shape={pill(110, 15, `${props.top}px 0 ${props.bottom ?? 0}px`)}
+      shape={pill(110, 15, `${top}px 0 ${bottom}px`)}
       style={{ height, flex: 'none', justifyContent: 'center' }}
     />
   );
@@ -153,6 +153,35 @@ const loadingRowStyle: CSSProperties = {
   flexDirection: 'column',
 };
 
+/** The header of a row with products: "بیشتر" opens the whole list, the title at the right. */
+function RowHeader(props: { testId: string; title: string; onShowAll: () => void }) {
+  return (
+    <div style={headerStyle}>
+      <InkWell testId={`${props.testId}-more`} onTap={props.onShowAll} style={moreBox}>
+        {arrow()}
+        <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: MyStyle.colorBlack2.css }}>
+          بیشتر
+        </span>
+      </InkWell>
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <span
+          dir="rtl"
+          style={{
+            ...MyStyle.textStyleMedium,
+            color: MyStyle.colorBlack2.css,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {props.title}
+        </span>
+        <RowMarker />
+      </div>
+    </div>
+  );
+}
+
 export interface ProductRowProps {
   title: string;
   products: readonly DataNewProduct[];
@@ -198,29 +227,7 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
         <LoadingRow />
       ) : (
         <>
-          <div style={headerStyle}>
-            <InkWell testId={`${props.testId}-more`} onTap={props.onShowAll} style={moreBox}>
-              {arrow()}
-              <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: MyStyle.colorBlack2.css }}>
-                بیشتر
-              </span>
-            </InkWell>
-            <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-              <span
-                dir="rtl"
-                style={{
-                  ...MyStyle.textStyleMedium,
-                  color: MyStyle.colorBlack2.css,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {props.title}
-              </span>
-              <RowMarker />
-            </div>
-          </div>
+          <RowHeader testId={props.testId} title={props.title} onShowAll={props.onShowAll} />
           <div style={listStyle(props.fromRight)}>
             <RowCards products={props.products} fromRight={props.fromRight} onProduct={props.onProduct} />
           </div>
