@@ -194,6 +194,33 @@ test('picture placeholders sweep on the compositor, only on screen and only on t
   await expect.poll(async () => (await running('HomeScreen')).length).toBeGreaterThan(0);
 });
 
+test('a picture placeholder starts its sweep with the band still outside it, so it shows no jump', async ({
+  page,
+}) => {
+  await page.route(/\/images\//, () => undefined);
+  await page.goto('/');
+  const row = home(page).getByTestId('row-new');
+  await expect(row).toHaveAttribute('data-loading', 'false', { timeout: 20_000 });
+  await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0);
+  const box = row.getByTestId('image-placeholder').first().getByTestId('shimmer');
+  await expect(box).toHaveAttribute('data-running', 'true');
+  const shot = async (at: number | null) => {
+    await box.evaluate((el, at) => {
+      const band = el.querySelector<HTMLElement>('.shimmer-band')!;
+      band.style.visibility = at === null ? 'hidden' : '';
+      for (const a of band.getAnimations()) {
+        a.pause();
+        if (at !== null) a.currentTime = at;
+      }
+    }, at);
+    return (await box.screenshot()).toString('base64');
+  };
+  const bare = await shot(null);
+  // Where a sweep starts, nothing of the band is in the box yet; a little later it is.
+  expect(await shot(0)).toBe(bare);
+  expect(await shot(300)).not.toBe(bare);
+});
+
 test('a waiting row runs one sweep a placeholder, seen through its shapes alone', async ({ page }) => {
   // Without the banner's answer the chain stops and every row keeps its loading form.
   await page.route('**/webservice/slider*', (route) => route.abort());

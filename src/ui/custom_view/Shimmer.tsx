@@ -1,12 +1,22 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Navigator } from '../../navigation';
 
+const PERIOD_MS = 1500;
+/**
+ * The share of a sweep at its start in which the band's highlight (see `bandOf`) is still outside
+ * the box. A sweep waits that long after the box comes and then starts that far in: it looks as if
+ * it had run from the start, and a placeholder gone by then (a picture that came at once) costs
+ * no animation at all.
+ */
+const HIDDEN_LEAD = 0.1;
+
 // The band is an overlay moved by a transform, which the compositor animates without the main
 // thread; it runs only while the box is on screen and its page is the top one.
 const CSS = `@keyframes shimmer-sweep { from { transform: translateX(-100%) } to { transform: translateX(100%) } }
 .shimmer { position: relative; overflow: hidden }
 .shimmer-band { position: absolute; inset: 0; pointer-events: none; transform: translateX(-100%) }
-.shimmer[data-running="true"] > .shimmer-band { animation: shimmer-sweep var(--shimmer-period, 1500ms) linear infinite }
+.shimmer[data-running="true"] > .shimmer-band { animation: shimmer-sweep var(--shimmer-period, ${PERIOD_MS}ms) linear
+  calc(var(--shimmer-period, ${PERIOD_MS}ms) * -${HIDDEN_LEAD}) infinite }
 .shimmer-hole { position: relative; overflow: hidden; display: flex; align-items: center }
 .shimmer-shape { flex: none; box-shadow: 0 0 0 100vmax white }
 .shimmer-hole > :not(.shimmer-shape) { position: relative }
@@ -58,8 +68,9 @@ let observer: IntersectionObserver | undefined;
 let unsubscribe: (() => void) | undefined;
 
 function apply(w: Watcher): void {
-  const running = String(w.seen && w.top);
-  if (w.el.dataset.running !== running) w.el.dataset.running = running;
+  const running = w.seen && w.top;
+  // No attribute counts as resting: a placeholder that never runs is never restyled.
+  if ((w.el.dataset.running === 'true') !== running) w.el.dataset.running = String(running);
 }
 
 function watch(el: HTMLElement): () => void {
@@ -100,15 +111,24 @@ function watch(el: HTMLElement): () => void {
   };
 }
 
-/** Keeps `data-running` on the element true while it is on screen and on the top page. */
-function useRunWhileSeen(ref: RefObject<HTMLDivElement | null>): void {
+/**
+ * Keeps `data-running` on the element true while it is on screen and on the top page, from the
+ * sweep's hidden lead after it came.
+ */
+function useRunWhileSeen(ref: RefObject<HTMLDivElement | null>, periodMs = PERIOD_MS): void {
   useEffect(() => {
     const el = ref.current;
-    if (el) return watch(el);
-  }, [ref]);
+    if (!el) return;
+    let unwatch: (() => void) | undefined;
+    const lead = setTimeout(() => (unwatch = watch(el)), periodMs * HIDDEN_LEAD);
+    return () => {
+      clearTimeout(lead);
+      unwatch?.();
+    };
+  }, [ref, periodMs]);
 }
 
-/** The band's picture: `highlight` fading out to both sides. */
+/** The band's picture: `highlight` fading out to both sides; its first and last fifth are clear. */
 export function bandOf(highlight: string): string {
   return `linear-gradient(90deg, transparent 20%, ${highlight} 50%, transparent 80%)`;
 }
@@ -142,7 +162,7 @@ function boxStyle(props: ShimmerProps): CSSProperties | undefined {
 export function Shimmer(props: ShimmerProps) {
   const { highlightColor } = props;
   const ref = useRef<HTMLDivElement>(null);
-  useRunWhileSeen(ref);
+  useRunWhileSeen(ref, props.periodMs);
   return (
     <div
       ref={ref}
