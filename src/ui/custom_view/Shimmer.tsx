@@ -2,13 +2,15 @@ import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject }
 import { Navigator } from '../../navigation';
 
 const PERIOD_MS = 1500;
+/** The clear share at each end of the band's picture (see `bandOf`). */
+const CLEAR = 0.2;
 /**
- * The share of a sweep at its start in which the band's highlight (see `bandOf`) is still outside
- * the box. A sweep waits that long after the box comes and then starts that far in: it looks as if
- * it had run from the start, and a placeholder gone by then (a picture that came at once) costs
- * no animation at all.
+ * The share of a sweep at its start in which the band's highlight is still outside the box: the
+ * band travels two box widths a period, its clear lead one fifth of a width. A sweep waits that
+ * long after the box comes and then starts that far in: it looks as if it had run from the start,
+ * and a placeholder gone by then (a picture that came at once) costs no animation at all.
  */
-const HIDDEN_LEAD = 0.1;
+const HIDDEN_LEAD = CLEAR / 2;
 
 // The band is an overlay moved by a transform, which the compositor animates without the main
 // thread; it runs only while the box is on screen and its page is the top one.
@@ -130,7 +132,7 @@ function useRunWhileSeen(ref: RefObject<HTMLDivElement | null>, periodMs = PERIO
 
 /** The band's picture: `highlight` fading out to both sides; its first and last fifth are clear. */
 export function bandOf(highlight: string): string {
-  return `linear-gradient(90deg, transparent 20%, ${highlight} 50%, transparent 80%)`;
+  return `linear-gradient(90deg, transparent ${CLEAR * 100}%, ${highlight} 50%, transparent ${(1 - CLEAR) * 100}%)`;
 }
 
 /** The box's inline style: only what is given, so a box that a class describes sets none. */
