@@ -17,6 +17,7 @@ import {
 } from '../../webservices/api';
 import { answerText, firstItem, isRefused, isSignedIn } from '../../webservices/api/map_answer';
 import type { JsonMap } from '../../webservices/api/server_call';
+import { signedInUser } from '../../webservices/response_model';
 import { TextEditingController } from '../contactUs/ContactCallScreenState';
 
 export { TextEditingController };
@@ -72,14 +73,6 @@ async function answerOf(call: Promise<JsonMap>): Promise<JsonMap> {
   }
   if (firstItem(answer) === null) throw new FailedCall();
   return answer;
-}
-
-/** The text forms of a new session's `uid` and `MDU`; null when either is missing or null. */
-function sessionOf(answer: JsonMap): { uid: string; MDU: string } | null {
-  const item = firstItem(answer);
-  const present = (key: string) => item !== null && item[key] !== undefined && item[key] !== null;
-  if (!present('uid') || !present('MDU')) return null;
-  return { uid: answerText(answer, 'uid'), MDU: answerText(answer, 'MDU') };
 }
 
 /** The account screen of one mobile number: sign-in, sign-up, or password recovery. */
@@ -213,7 +206,7 @@ export class LoginForgetScreenState extends ScreenState {
     await next();
   }
 
-  /** Sign-in and sign-up answers: the user row is stored only for "1" with both values present. */
+  /** Sign-in and sign-up answers: the user row is stored only for "1" with a user in it. */
   private async signedIn(call: Promise<JsonMap>, loading: SheetHandle, onStored: () => void): Promise<void> {
     let answer: JsonMap;
     try {
@@ -229,7 +222,7 @@ export class LoginForgetScreenState extends ScreenState {
       this.message(answerText(answer, 'msg'), warningIcon, 'خطا');
       return;
     }
-    const session = sessionOf(answer);
+    const session = signedInUser(firstItem(answer));
     if (session === null) {
       this.message(FAILED_TEXT, warningIcon, 'خطا');
       return;

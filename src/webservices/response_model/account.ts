@@ -8,6 +8,8 @@ import {
   textNull,
   textOrNull,
   valueAt,
+  valueText,
+  type JsonObject,
   type Kind,
 } from './json_reading';
 
@@ -75,3 +77,20 @@ export class ResponseTransactionModel extends defineEnvelope(
   AndroidTransaction,
   'null',
 ) {}
+
+/** The user a sign-in or sign-up answer gives, as the texts that are stored. */
+export interface SignedInUser {
+  uid: string;
+  MDU: string;
+}
+
+/**
+ * The user of an answer's first item: `uid` and `MDU` each a non-empty text or a number. Any other
+ * value (missing, null, an object, a list, true) gives no user, so nothing of it is ever stored.
+ */
+export function signedInUser(item: JsonObject | null): SignedInUser | null {
+  if (item === null) return null;
+  const uid = valueText(valueAt(item, 'uid'));
+  const MDU = valueText(valueAt(item, 'MDU'));
+  return uid && MDU ? { uid, MDU } : null;
+}

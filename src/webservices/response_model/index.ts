@@ -33,5 +33,7 @@ export {
   ResponseCity,
   AndroidTransaction,
   ResponseTransactionModel,
+  signedInUser,
+  type SignedInUser,
 } from './account';
 export { ReadError, type JsonRecord } from './json_reading';

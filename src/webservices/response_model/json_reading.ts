@@ -69,6 +69,13 @@ export function textForm(value: unknown): string {
   return stringify(value) ?? 'null';
 }
 
+/** The text form of a text or a number; null for anything else (missing, null, true, a list, an object). */
+export function valueText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || isLosslessNumber(value)) return textForm(value);
+  return null;
+}
+
 export function textOrNull(value: unknown, where: string): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') fail(where, 'a text or null', value);

@@ -310,6 +310,7 @@ describe('sign-in and sign-up answers', () => {
     ['success without a uid', signInAnswer('1', { MDU: 'm' })],
     ['success with a null MDU', signInAnswer('1', { uid: '7', MDU: null })],
     ['success with an empty uid', signInAnswer('1', { uid: '', MDU: 'm' })],
+    ['success with an object uid and a list MDU', signInAnswer('1', { uid: { id: 7 }, MDU: ['m'] })],
   ])('%s: the loading sheet closes, the error sheet shows, nothing is stored', async (_what, answer) => {
     for (const isRegister of [false, true]) {
       sheets.length = 0;

@@ -567,6 +567,24 @@ describe('account and orders', () => {
     expect(() => M.ResponseCity.fromJson(j('{"Android":[{"id":"12"}]}'))).toThrow(ReadError);
   });
 
+  // The user of a sign-in or sign-up answer, as the texts stored; null stores nothing.
+  it.each([
+    ['{"uid":"7","MDU":"mdu-7"}', { uid: '7', MDU: 'mdu-7' }],
+    ['{"uid":101,"MDU":9007199254740993}', { uid: '101', MDU: '9007199254740993' }],
+    ['{"uid":7.0,"MDU":"m"}', { uid: '7.0', MDU: 'm' }],
+    ['{"uid":{"id":7},"MDU":["m"]}', null],
+    ['{"uid":"7","MDU":["m"]}', null],
+    ['{"uid":{"id":7},"MDU":"m"}', null],
+    ['{"uid":true,"MDU":"m"}', null],
+    ['{"uid":"7","MDU":false}', null],
+    ['{"uid":"7","MDU":null}', null],
+    ['{"MDU":"m"}', null],
+    ['{"uid":"","MDU":"m"}', null],
+    ['{"uid":"7","MDU":""}', null],
+  ])('signed-in user of %s: %j', (item, user) => {
+    expect(M.signedInUser(j(item) as Record<string, unknown>)).toEqual(user);
+  });
+
   it('an order status given as the number 3 reads as "3"', () => {
     expect(M.ResponseTransactionModel.fromJson(j('{"Android":[{"status":3}]}')).android![0].status).toBe('3');
   });
