@@ -10,10 +10,15 @@ function chromiumPath(): string {
   }
 }
 
-// A slot gives each concurrent run its own ports and build folder.
+/**
+ * A run's ports, apart from those of `npm start` so the tests can run beside the open app. A slot
+ * (E2E_SLOT) gives each concurrent run its own ports and build folder.
+ */
+export function testPorts(slot: number): { shop: number; app: number } {
+  return { shop: 9100 + 10 * slot, app: 4500 + 10 * slot };
+}
 const slot = Number(process.env.E2E_SLOT ?? 0);
-export const SHOP_PORT = 8790 + 10 * slot;
-export const APP_PORT = 4173 + 10 * slot;
+export const { shop: SHOP_PORT, app: APP_PORT } = testPorts(slot);
 const outDir = slot ? `dist-e2e-${slot}` : 'dist-e2e';
 const shop = `http://127.0.0.1:${SHOP_PORT}`;
 
