@@ -80,7 +80,8 @@ export function createShop(options = {}) {
     const path = q < 0 ? target : target.slice(0, q);
     const query = q < 0 ? null : target.slice(q + 1);
 
-    if (path === '/health') return send(res, 200, 'ok', 'text/plain; charset=utf-8');
+    // The root answers too: the app's connectivity check asks it (HEAD) on every start.
+    if (path === '/health' || path === '/') return send(res, 200, 'ok', 'text/plain; charset=utf-8');
     if (path.startsWith('/__test/')) {
       return test ? handleTest(req, res, path, query ?? '') : sendJson(res, 404, { error: 'not found' });
     }

@@ -58,6 +58,16 @@ test('the app starts on the splash with white bars, the logo and the dots, then 
   expect(errors).toEqual([]);
 });
 
+test('a start logs no error: the connectivity check finds the shop at its root', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  const probe = page.waitForResponse((r) => r.url() === `${shop}/`);
+  await page.goto('/');
+  expect((await probe).status()).toBe(200);
+  await expect.poll(() => routes(page), { timeout: 10_000 }).toEqual(['HomeScreen']);
+  expect(errors).toEqual([]);
+});
+
 test('the bundled font draws the Persian texts and the manifest keeps the app in portrait', async ({
   page,
 }) => {

@@ -130,3 +130,15 @@ describe('switches and settings', () => {
     }
   });
 });
+
+describe('the root address', () => {
+  // The app's connectivity check asks the shop's root with HEAD; a 404 there is an error in the
+  // console of every start.
+  it.each([
+    ['HEAD', '/', 200],
+    ['GET', '/', 200],
+    ['GET', '/nothing', 404],
+  ])('%s %s answers %i', async (method, path, status) => {
+    expect((await fetch(shop.base + path, { method })).status).toBe(status);
+  });
+});
