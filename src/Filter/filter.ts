@@ -37,7 +37,7 @@ export function filterJson(filter: ProductFilter): string {
 }
 
 /** Chip captions, in chip order. */
-export const FILTER_TITLES: readonly string[] = ['برند', 'رنگ', 'محدود قیمت', 'ویژگی کوروان', 'حالت کوروان'];
+export const FILTER_TITLES: readonly string[] = ['برند', 'رنگ', 'محدوده قیمت', 'ویژگی کوروان', 'حالت کوروان'];
 
 /** A kind's chip label: the count and the caption between spaces when active, else just the spaced caption. */
 export function chipLabel(caption: string, count: number): string {

@@ -73,7 +73,7 @@ test('the delivery form: corrections, the province and city pickers and the chec
   await editEntry(page, 'entry-name', 'مینا کاظمی');
 
   await form.getByTestId('entry-province').click();
-  await expect(page.getByText('درحال باگذاری استان ها')).toBeVisible();
+  await expect(page.getByText('درحال بارگذاری استان ها')).toBeVisible();
   const provinces = page.getByTestId('province-picker');
   await expect(provinces.getByRole('button').first()).toHaveAccessibleName('آذربایجان شرقی');
   await shot(page, '05-province-picker');

@@ -332,7 +332,7 @@ test('a short name is refused before anything is sent', async ({ page, request }
 });
 
 for (const [what, fault, title] of [
-  ['a refusal', { body: '{"Android":[{"status":0,"msg":"no"}]}' }, 'حطا'],
+  ['a refusal', { body: '{"Android":[{"status":0,"msg":"no"}]}' }, 'خطا'],
   ['a failed send', { status: 500 }, 'خطا'],
 ] as const) {
   test(`${what} shows "${title}" and keeps the typed texts`, async ({ page, request }) => {
@@ -344,7 +344,7 @@ for (const [what, fault, title] of [
     await expect(page.getByText(title, { exact: true })).toBeVisible();
     await expect(page.getByText('پیام شما ارسال نشد')).toBeVisible();
     await expect(page.getByText('درحال بررسی اطلاعات')).toHaveCount(0);
-    if (title === 'حطا') await page.screenshot({ path: 'test-results/screens/contact-refusal.png' });
+    if (what === 'a refusal') await page.screenshot({ path: 'test-results/screens/contact-refusal.png' });
     await page.getByRole('button', { name: 'تایید' }).click();
     await expect(page.getByText('پیام شما ارسال نشد')).toHaveCount(0);
     await expect(form).toBeVisible();

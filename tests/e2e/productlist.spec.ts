@@ -169,7 +169,7 @@ test('a price range narrows the list, a range that matches nothing shows the emp
   page,
 }) => {
   await openNewProducts(page);
-  await openSheet(page, 'محدود قیمت');
+  await openSheet(page, 'محدوده قیمت');
   const dialog = page.getByTestId('price-dialog');
   await dialog.getByLabel('قیمت از').fill('1');
   await dialog.getByLabel('قیمت تا').fill('2');
@@ -181,7 +181,7 @@ test('a price range narrows the list, a range that matches nothing shows the emp
   await expect(list(page).getByTestId('filter-row')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/productlist-empty.png' });
 
-  await openSheet(page, 'محدود قیمت');
+  await openSheet(page, 'محدوده قیمت');
   await expect(dialog.getByLabel('قیمت از')).toHaveValue('1');
   await dialog.getByLabel('قیمت از').fill('1000000');
   await dialog.getByLabel('قیمت تا').fill('3000000');
@@ -192,20 +192,20 @@ test('a price range narrows the list, a range that matches nothing shows the emp
   const ranged = await shopAnswerOfLast(page);
   expect(ranged.length).toBeGreaterThan(0);
   await expect.poll(() => shownIds(page)).toEqual(ranged);
-  await expect(list(page).getByTestId('filter-chip').filter({ hasText: 'محدود قیمت' })).toHaveAttribute(
+  await expect(list(page).getByTestId('filter-chip').filter({ hasText: 'محدوده قیمت' })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
 
-  await openSheet(page, 'محدود قیمت');
+  await openSheet(page, 'محدوده قیمت');
   await dialog.getByRole('button', { name: 'حذف فیلتر' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(cards(page)).toHaveCount(15);
-  await expect(list(page).getByTestId('filter-chip').filter({ hasText: 'محدود قیمت' })).toHaveAttribute(
+  await expect(list(page).getByTestId('filter-chip').filter({ hasText: 'محدوده قیمت' })).toHaveAttribute(
     'aria-pressed',
     'false',
   );
-  await openSheet(page, 'محدود قیمت');
+  await openSheet(page, 'محدوده قیمت');
   await expect(dialog.getByLabel('قیمت از')).toHaveValue('');
   await expect(dialog.getByLabel('قیمت تا')).toHaveValue('');
 });
@@ -233,7 +233,7 @@ for (const [what, fault] of [
 test('a failed first page after a filter is applied says so too', async ({ page }) => {
   await openNewProducts(page);
   await page.request.post(`${shop}/__test/fault`, { data: { op: 'products', status: 500, times: 1 } });
-  await openSheet(page, 'محدود قیمت');
+  await openSheet(page, 'محدوده قیمت');
   const dialog = page.getByTestId('price-dialog');
   await dialog.getByLabel('قیمت از').fill('100000');
   await dialog.getByRole('button', { name: 'اعمال فیلتر' }).click();
@@ -280,7 +280,7 @@ test('typing in the price dialog while it still slides in moves nothing outside 
     };
     frame();
   });
-  await openSheet(page, 'محدود قیمت');
+  await openSheet(page, 'محدوده قیمت');
   const from = page.getByTestId('price-dialog').getByLabel('قیمت از');
   await from.focus();
   await page.keyboard.type('250000');

@@ -99,7 +99,7 @@ test('a signed-in shopper edits every field, saves, sees it on the profile page 
   await expect(editor.getByTestId('edit-gender-man')).toHaveCount(0);
 
   await editor.getByTestId('edit-state').click();
-  await expect(page.getByText('درحال باگذاری استان ها')).toBeVisible();
+  await expect(page.getByText('درحال بارگذاری استان ها')).toBeVisible();
   await pick(page, 'province-picker', 'اصفهان');
   await expect(editor.getByTestId('edit-state-value')).toHaveText('اصفهان');
   await expect(editor.getByTestId('edit-city-value')).toHaveText('شهر خود را انتخاب کنید');
@@ -161,7 +161,7 @@ test('a signed-in shopper edits every field, saves, sees it on the profile page 
   await expect(cards.first().getByTestId('transaction-total')).toHaveText(String(placed.amount));
   expect(
     await history.getByTestId('transaction-status').evaluateAll((els) => els.map((e) => e.textContent)),
-  ).toEqual(['درحال بررسی', 'لفو شده', 'درحال ارسال', 'تحویل شده']);
+  ).toEqual(['درحال بررسی', 'لغو شده', 'درحال ارسال', 'تحویل شده']);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/order-history.png' });
 

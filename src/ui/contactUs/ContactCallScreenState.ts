@@ -120,7 +120,7 @@ export class ContactCallScreenState extends ScreenState {
     loading.close();
     if (isRefused(answer)) {
       // The form keeps what was typed, so the message can be sent again.
-      this.showSheet(NOT_SENT_TEXT, warningIcon, 'حطا');
+      this.showSheet(NOT_SENT_TEXT, warningIcon, 'خطا');
       return;
     }
     const sheet = ShowDialogSingle(

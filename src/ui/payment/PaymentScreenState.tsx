@@ -103,7 +103,7 @@ const empty = (v: string) => v === '' || v === 'null';
 
 /** The checks of "مرحله بعد", in their order: [fails, title, message]. */
 const CHECKS: [(p: AndroidProfile) => boolean, string, string][] = [
-  [(p) => empty(p.fullName), 'نام', 'نام شما نمی تواد خالی باشد'],
+  [(p) => empty(p.fullName), 'نام', 'نام شما نمی تواند خالی باشد'],
   [(p) => empty(p.tel), 'شماره ثابت', 'شماره ثابت نمی تواند خالی باشد'],
   [(p) => empty(p.mobile), 'شماره همراه', 'شماره همراه نمی تواند خالی باشد'],
   [(p) => empty(p.address), 'آدرس', 'آدرس نمی تواند خالی باشد'],

@@ -103,7 +103,7 @@ export function ShowDialogSpinner(
   rows: string[],
   onChoose: (i: number) => void,
 ): SheetHandle {
-  return openPicker('استان', 'استان خود رانتخاب کنید', 'province-picker', rows, onChoose);
+  return openPicker('استان', 'استان خود را انتخاب کنید', 'province-picker', rows, onChoose);
 }
 
 /** The city picker of the chosen province. */
@@ -112,5 +112,5 @@ export function ShowDialogSpinnerCity(
   rows: string[],
   onChoose: (i: number) => void,
 ): SheetHandle {
-  return openPicker('شهر', 'شهر خود رانتخاب کنید', 'city-picker', rows, onChoose);
+  return openPicker('شهر', 'شهر خود را انتخاب کنید', 'city-picker', rows, onChoose);
 }

@@ -12,7 +12,7 @@ import { ShowDialogSpinner, ShowDialogSpinnerCity } from './PickerSheet';
 
 export const PROVINCE_PROMPT = 'استان خود را انتخاب کنید';
 export const CITY_PROMPT = 'شهر خود را انتخاب کنید';
-export const PROVINCES_LOADING = 'درحال باگذاری استان ها';
+export const PROVINCES_LOADING = 'درحال بارگذاری استان ها';
 export const CITIES_LOADING = 'درحال دریافت شهر های استان ';
 export const PROVINCE_FIRST = 'ابتدا استان خود را انتخاب کنید';
 /** The list answer is held this long before the loading sheet gives way to the picker. */

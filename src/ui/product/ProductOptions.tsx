@@ -218,7 +218,7 @@ export function OptionsPanel(props: {
             ),
           )}
         </ChipList>
-        <Heading text="یکی از گارانتی های زیرا انتخاب کنید." />
+        <Heading text="یکی از گارانتی های زیر را انتخاب کنید." />
         <ChipList testId="guaranty-chips">
           {props.guaranty.map((g, i) => (
             <GuarantyChip

@@ -12,7 +12,7 @@ const STATES: readonly (readonly [string, number])[] = [
   ['درحال ارسال', 0xfff79f1f],
   ['ارسال شده', 0xff9980fa],
   ['تحویل شده', 0xff009432],
-  ['لفو شده', 0xffea2027],
+  ['لغو شده', 0xffea2027],
 ];
 
 /** The order's state code: its status without surrounding spaces, as a whole number. */

@@ -149,7 +149,7 @@ describe('chip row', () => {
     expect(chips.map((c) => c.textContent)).toEqual([
       '2 برند ',
       ' رنگ ',
-      'محدود قیمت',
+      'محدوده قیمت',
       ' ویژگی کوروان ',
       '1 حالت کوروان ',
     ]);

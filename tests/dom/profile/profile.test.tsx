@@ -127,7 +127,7 @@ describe('profile editor', () => {
     ['edit-email', 'ایمیل'],
     ['edit-address', 'آدرس'],
     ['edit-postalCode', 'کدپستی'],
-    ['edit-state', 'درحال باگذاری استان ها'],
+    ['edit-state', 'درحال بارگذاری استان ها'],
     ['edit-city', 'درحال دریافت شهر های استان تهران'],
   ])('%s opens %j', async (row, title) => {
     await openEditor();

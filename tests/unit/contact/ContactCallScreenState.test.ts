@@ -137,7 +137,7 @@ describe('send outcome', () => {
     expect(loading.close).toHaveBeenCalled();
     const result = sheets[1];
     if (outcome === 'refused') {
-      expect(shown(result)).toEqual(['single', 'پیام شما ارسال نشد', 190, 'حطا']);
+      expect(shown(result)).toEqual(['single', 'پیام شما ارسال نشد', 190, 'خطا']);
       ok(result);
       expect(result.close).toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1000);

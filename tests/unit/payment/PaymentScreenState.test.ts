@@ -176,7 +176,7 @@ describe('checks of "مرحله بعد"', () => {
     [
       'name and telephone empty: the name first',
       { full_name: '', tel: 'null' },
-      'نام شما نمی تواد خالی باشد',
+      'نام شما نمی تواند خالی باشد',
     ],
     ['telephone and mobile', { tel: '', mobile: '' }, 'شماره ثابت نمی تواند خالی باشد'],
     ['mobile and address', { mobile: 'null', address: '' }, 'شماره همراه نمی تواند خالی باشد'],

@@ -63,7 +63,7 @@ describe('province picker', () => {
     api.getStates.mockResolvedValue(statesAnswer(['استان خود را انتخاب کنید', 'آذربایجان', 'تهران']));
     void onProvinceTap(s);
     const loading = last('loading');
-    expect(loading.args[1]).toBe('درحال باگذاری استان ها');
+    expect(loading.args[1]).toBe('درحال بارگذاری استان ها');
     await vi.advanceTimersByTimeAsync(249);
     expect(loading.isOpen).toBe(true);
     expect(sheets.some((x) => x.kind === 'provinces')).toBe(false);
