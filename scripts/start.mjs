@@ -52,6 +52,10 @@ function stop(code) {
     });
   setTimeout(() => children.filter(running).forEach((c) => c.kill('SIGKILL')), 5000).unref();
 }
+// `npm start` runs this under a shell that does not pass a stop signal on: once npm or the shell
+// has ended, this script has lost its parent and stops as well.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(0), 300).unref();
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 // A server killed by a signal was stopped from outside (Ctrl+C reaches it too); any other end is a fault.

@@ -51,14 +51,15 @@ afterEach(() => {
 
 describe('npm start', () => {
   it.each([
-    ['SIGTERM sent to the script alone', 'SIGTERM', false],
-    ['Ctrl+C, which signals the whole group', 'SIGINT', true],
+    ['SIGTERM sent to the script alone', [process.execPath, 'scripts/start.mjs'], 'SIGTERM', false],
+    ['Ctrl+C, which signals the whole group', [process.execPath, 'scripts/start.mjs'], 'SIGINT', true],
+    ['SIGTERM sent to npm, which runs the script under a shell', ['npm', 'start'], 'SIGTERM', false],
   ] as const)(
     '%s ends both servers and frees their ports',
-    async (_, signal, group) => {
+    async (_, [command, ...args], signal, group) => {
       const [shopPort, appPort] = [await freePort(), await freePort()];
       outDir = mkdtempSync(join(tmpdir(), 'start-'));
-      script = spawn(process.execPath, ['scripts/start.mjs'], {
+      script = spawn(command, args, {
         cwd: root,
         env: { ...process.env, SHOP_PORT: String(shopPort), APP_PORT: String(appPort), OUT_DIR: outDir },
         stdio: 'ignore',
@@ -70,8 +71,12 @@ describe('npm start', () => {
 
       if (group) process.kill(-script.pid!, signal);
       else script.kill(signal);
-      expect(await exited).toBe(0);
-      expect([await free(shopPort), await free(appPort)]).toEqual([true, true]);
+      // npm itself ends by the signal it passed on
+      expect(await exited).toBe(command === 'npm' ? null : 0);
+      // the script stops a moment after npm, once it sees that its parent is gone
+      await expect
+        .poll(async () => [await free(shopPort), await free(appPort)], { timeout: 2000, interval: 100 })
+        .toEqual([true, true]);
     },
     30_000,
   );
