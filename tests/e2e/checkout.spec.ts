@@ -208,6 +208,7 @@ test('bank deposit: the order is final at once; the twelve checkout fields go ou
   await expect(placed).toBeVisible();
   await shot(page, '14-order-placed');
   expect(await cartRows(page)).toEqual([]);
+  await expect(placed.getByTestId('order-cart-kept')).toHaveCount(0);
 
   const log = (await (await request.get(`${shop}/__test/log`)).json()) as LogEntry[];
   expect(log.filter((e) => e.op === 'checkout').map((e) => e.form)).toEqual([
@@ -231,6 +232,25 @@ test('bank deposit: the order is final at once; the twelve checkout fields go ou
   expect(await orderStatus(request, user, id)).toBe('1');
   await placed.getByRole('button', { name: 'تایید' }).click();
   await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
+});
+
+test('bank deposit with a store that will not empty the cart: the order sheet still shows and says so', async ({
+  page,
+  request,
+}) => {
+  const form = await openForm(page, await demoUser(request));
+  await page.evaluate(() =>
+    window.__db.exec("CREATE TRIGGER keep_cart BEFORE DELETE ON Cart BEGIN SELECT RAISE(ABORT, 'kept'); END"),
+  );
+  await form.getByTestId('step-next').click();
+  const checkout = page.getByTestId('FinalPaymentScreen');
+  await checkout.getByTestId('pay-2').click();
+  await expect(checkout.getByTestId('bank-account')).toBeVisible();
+  await checkout.getByTestId('pay').click();
+  const placed = page.getByTestId('order-placed');
+  await expect(placed.getByTestId('order-cart-kept')).toHaveText('سبد خرید در این دستگاه خالی نشد.');
+  await expect(placed.getByTestId('order-id')).not.toBeEmpty();
+  expect(await cartRows(page)).toHaveLength(2);
 });
 
 test('a start address carrying a return link: the link leaves the address bar and no request sends a referrer', async ({

@@ -274,15 +274,15 @@ export class FinalPaymentScreenState extends ScreenState {
     void sheet.result.then(() => this.goHome(AFTER_SHEET_WAIT));
   }
 
-  /** An order without online payment: the cart is emptied and the order shown. */
+  /**
+   * An order without online payment: the cart is emptied and the order shown. The order exists
+   * whatever the store does, so its sheet always shows; a cart that could not be emptied is said there.
+   */
   private async orderFinal(amount: string, orderId: string, tracking: string): Promise<void> {
     const wait = ShowDialogLoading(null, PLEASE_WAIT);
     await this.delay(CART_WAIT);
-    try {
-      await this.guard(new MyDBHelper().deleteAllMyCart());
-    } finally {
-      wait.close();
-    }
+    const emptied = await this.emptyCart();
+    wait.close();
     // The button goes home (the sheet goes with the routes below); a drag that closes it does too.
     let going = false;
     const go = () => {
@@ -290,8 +290,27 @@ export class FinalPaymentScreenState extends ScreenState {
       going = true;
       void this.goHome(HOME_WAIT);
     };
-    const sheet = ShowDialogSingleCustom(Helper.getPrice(whole(amount)), go, orderId, null, tracking);
+    const sheet = ShowDialogSingleCustom(
+      Helper.getPrice(whole(amount)),
+      go,
+      orderId,
+      null,
+      tracking,
+      !emptied,
+    );
     void sheet.result.then(go);
+  }
+
+  /** Empties the cart, with one more try after a failed one; whether it is empty. */
+  private async emptyCart(): Promise<boolean> {
+    const empty = () =>
+      this.guard(new MyDBHelper().deleteAllMyCart()).then(
+        () => true,
+        () => false,
+      );
+    if (await empty()) return true;
+    await this.delay(CART_WAIT);
+    return empty();
   }
 
   didChangeAppLifecycleState(state: 'resumed' | 'inactive' | 'paused' | 'detached'): void {

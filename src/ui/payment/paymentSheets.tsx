@@ -8,6 +8,7 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import { showModalBottomSheet, useWillPop, type SheetHandle } from '../../navigation';
 import { buttonReset, sheetCard } from '../../dialogs/parts';
+import styles from './paymentSheets.module.css';
 
 const BARRIER = Colors.black.withAlpha(50).css;
 
@@ -165,17 +166,28 @@ function Label(props: { text: string; colour: Color; testId: string }) {
   );
 }
 
-/** The order placed without online payment: its number, invoice amount and tracking code. */
+/** Said on the order-placed sheet when the order stands but the device kept the cart. */
+export const CART_NOT_EMPTIED = 'سبد خرید در این دستگاه خالی نشد.';
+
+/**
+ * The order placed without online payment: its number, invoice amount and tracking code, and, when
+ * `cartKept`, that the cart could not be emptied.
+ */
 export function ShowDialogSingleCustom(
   amount: string,
   onOk: () => void,
   orderId: string,
   _place: unknown,
   tracking: string,
+  cartKept = false,
 ): SheetHandle {
   return open(
     false,
-    <div data-dialog="" data-testid="order-placed" style={{ ...sheetCard(310, Colors.white.css) }}>
+    <div
+      data-dialog=""
+      data-testid="order-placed"
+      style={{ ...sheetCard(cartKept ? 340 : 310, Colors.white.css) }}
+    >
       <div style={{ display: 'grid', placeItems: 'center', paddingTop: 10 }}>
         <Icon src={checkIcon} size={50} color={MyColor.themeColorGreen.css} />
       </div>
@@ -218,6 +230,16 @@ export function ShowDialogSingleCustom(
         text={' کدرهگیری شما : ' + tracking}
         colour={MyColor.themeColorGreenDark}
       />
+      {cartKept && (
+        <div
+          dir="rtl"
+          data-testid="order-cart-kept"
+          className={styles.cartKept}
+          style={{ fontFamily: MyStyle.textStyleMedium.fontFamily, color: MyColor.themeColorRed.css }}
+        >
+          {CART_NOT_EMPTIED}
+        </div>
+      )}
       <div style={{ padding: '5px 10px', flex: 'none' }}>
         <button
           type="button"

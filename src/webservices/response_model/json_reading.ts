@@ -72,7 +72,8 @@ export function textForm(value: unknown): string {
 /** The text form of a text or a number; null for anything else (missing, null, true, a list, an object). */
 export function valueText(value: unknown): string | null {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || isLosslessNumber(value)) return textForm(value);
+  if (typeof value === 'number' || typeof value === 'bigint' || isLosslessNumber(value))
+    return textForm(value);
   return null;
 }
 

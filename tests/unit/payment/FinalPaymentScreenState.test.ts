@@ -12,6 +12,9 @@ vi.mock('../../../src/webservices/api', () => api);
 const db = vi.hoisted(() => ({
   getProfileDataBase: vi.fn(),
   deleteAllMyCart: vi.fn(),
+  /** The cart rows, and what they were when the order-placed sheet opened. */
+  cart: [] as string[],
+  cartWhenPlaced: undefined as string[] | undefined,
 }));
 vi.mock('../../../src/data/db_helper', () => ({
   MyDBHelper: class {
@@ -24,7 +27,10 @@ vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('../shee
 vi.mock('../../../src/ui/payment/paymentSheets', async () => {
   const { sheetMaker: make } = await import('../sheetMocks');
   return {
-    ShowDialogSingleCustom: make('placed'),
+    ShowDialogSingleCustom: (...args: unknown[]) => {
+      db.cartWhenPlaced = [...db.cart];
+      return make('placed')(...args);
+    },
     ShowDialogSingleSuccess: make('success'),
     ShowDialogSingleError: make('error'),
     ShowDialogSingleProblem: make('problem'),
@@ -221,11 +227,48 @@ describe('checkout', () => {
     const s = await opened();
     await pay(s, { order_id: '7', amount: 4500000, tracking: 'KRV-1' });
     expect(db.deleteAllMyCart).toHaveBeenCalled();
-    expect(last('placed').args).toEqual(['4,500,000 تومان ', expect.any(Function), '7', null, 'KRV-1']);
+    expect(last('placed').args).toEqual([
+      '4,500,000 تومان ',
+      expect.any(Function),
+      '7',
+      null,
+      'KRV-1',
+      false,
+    ]);
     expect(UrlAddress.checkedDeepLink).toBe(true);
     last('placed').close(); // dragged down
     await vi.advanceTimersByTimeAsync(200);
     expect(home.returnToHome).toHaveBeenCalledTimes(1);
+    (last('placed').args[1] as () => void)();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(home.returnToHome).toHaveBeenCalledTimes(1);
+  });
+
+  // The order exists once the shop has answered: its sheet shows whatever the store does.
+  it.each([
+    ['empties on the first try', ['ok'], []],
+    ['fails once, then empties', ['fail', 'ok'], []],
+    ['fails twice', ['fail', 'fail'], ['row-1', 'row-2']],
+  ])('a cart that %s: the order sheet shows with the cart as it is then', async (_what, tries, left) => {
+    db.cart = ['row-1', 'row-2'];
+    db.cartWhenPlaced = undefined;
+    for (const outcome of tries) {
+      // A store that takes a while: a sheet that does not wait for it would see the rows.
+      db.deleteAllMyCart.mockImplementationOnce(async () => {
+        await new Promise((r) => setTimeout(r, 50));
+        if (outcome === 'fail') throw new Error('database disk image is malformed');
+        db.cart = [];
+      });
+    }
+    const s = await opened();
+    await pay(s, { order_id: '7', amount: 4500000, tracking: 'KRV-1' });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(db.deleteAllMyCart).toHaveBeenCalledTimes(tries.length);
+    expect(last('loading').isOpen).toBe(false);
+    expect(kinds().filter((k) => k === 'placed')).toHaveLength(1);
+    expect(db.cartWhenPlaced).toEqual(left);
+    // The sheet says the cart was kept exactly when it was.
+    expect(last('placed').args.slice(2)).toEqual(['7', null, 'KRV-1', left.length > 0]);
     (last('placed').args[1] as () => void)();
     await vi.advanceTimersByTimeAsync(200);
     expect(home.returnToHome).toHaveBeenCalledTimes(1);
