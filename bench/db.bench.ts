@@ -11,7 +11,15 @@ import { cartLine } from './cartLine';
 const LINES = 100;
 const db = new MyDBHelper();
 
-const exportOnly: ImageStore = { load: async () => undefined, save: async () => {}, remove: async () => {} };
+// The image is exported and dropped; only its version is kept, as the store would.
+let exportedVersion = 0;
+const exportOnly: ImageStore = {
+  load: async () => ({ value: undefined, version: exportedVersion }),
+  version: async () => exportedVersion,
+  save: async (_image, version) => void (exportedVersion = version),
+  moveAside: async () => '',
+  remove: async () => {},
+};
 
 const modes: { name: string; store: ImageStore | null }[] = [
   { name: 'no image', store: null },

@@ -1,7 +1,9 @@
 // The one open database of the app. Operations run one at a time through a queue; a write runs
 // as one transaction and reports success only once the new image is stored, so a failure at any
-// step leaves the tables as they were, in memory and on disk.
-import { indexedDbImageStore, type ImageStore } from './image_store';
+// step leaves the tables as they were, in memory and on disk. The app's tabs take turns through
+// one lock, and each operation starts from the image last stored, whichever tab stored it.
+import type { SqlJsStatic } from 'sql.js';
+import { DATABASE_FILE_NAME, indexedDbImageStore, type ImageStore } from './image_store';
 import type { SqlDriver } from './sql_driver';
 import { loadSqlJs, SqlJsDriver } from './sqljs_driver';
 
@@ -24,6 +26,8 @@ interface OpenDatabase {
   readonly driver: SqlJsDriver;
   /** The image last stored: what a failed write goes back to. */
   stored: Uint8Array;
+  /** The version of `stored`; a different one in the store means another tab has saved since. */
+  version: number;
 }
 
 /** null keeps the database in memory only (benchmarks). */
@@ -35,6 +39,15 @@ function enqueue<T>(job: () => Promise<T>): Promise<T> {
   const result = tail.then(job);
   tail = result.catch(() => undefined);
   return result;
+}
+
+/**
+ * Runs `work` holding the database's lock, which the app's other tabs take for their operations
+ * too. Without the Web Locks API (Node, old browsers) it runs at once.
+ */
+function exclusive<T>(work: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  return locks ? locks.request(DATABASE_FILE_NAME, work) : work();
 }
 
 /** Runs `work` inside BEGIN/COMMIT; on any failure the transaction is undone. */
@@ -60,21 +73,43 @@ async function save(db: OpenDatabase): Promise<void> {
   if (!store) return;
   const image = db.driver.image();
   try {
-    await store.save(image);
+    await store.save(image, db.version + 1);
   } catch (error) {
     db.driver.restore(db.stored);
     throw error;
   }
   db.stored = image;
+  db.version += 1;
 }
 
-async function open(stored?: Uint8Array): Promise<OpenDatabase> {
-  if (opened) return opened;
-  const sql = await loadSqlJs();
-  const image = stored ?? (await imageStore?.load());
-  const driver = new SqlJsDriver(sql, image);
+/** The stored value opened as a database; undefined when it is not bytes or not a sound SQLite file. */
+function openImage(sql: SqlJsStatic, value: unknown): SqlJsDriver | undefined {
+  const image =
+    value instanceof Uint8Array ? value : value instanceof ArrayBuffer ? new Uint8Array(value) : undefined;
+  if (!image) return undefined;
+  let driver: SqlJsDriver | undefined;
   try {
-    const db: OpenDatabase = { driver, stored: image ?? driver.image() };
+    driver = new SqlJsDriver(sql, image);
+    const rows = driver.querySync('PRAGMA quick_check');
+    if (rows.length === 1 && rows[0].quick_check === 'ok') return driver;
+  } catch {
+    // cut short, overwritten or not a database at all
+  }
+  driver?.close();
+  return undefined;
+}
+
+/** Opens the database from its stored image; call it holding the lock. */
+async function open(sql: SqlJsStatic): Promise<OpenDatabase> {
+  const { value, version } = imageStore ? await imageStore.load() : { value: undefined, version: 0 };
+  let driver = value === undefined ? new SqlJsDriver(sql) : openImage(sql, value);
+  if (!driver) {
+    // A damaged image is kept for whoever can mend it; the shopper goes on with an empty database.
+    await imageStore?.moveAside();
+    driver = new SqlJsDriver(sql);
+  }
+  try {
+    const db: OpenDatabase = { driver, stored: driver.image(), version };
     const [{ user_version }] = driver.querySync('PRAGMA user_version');
     if (user_version === 0) {
       await inTransaction(db, async () => {
@@ -94,6 +129,44 @@ async function open(stored?: Uint8Array): Promise<OpenDatabase> {
   return opened;
 }
 
+/** The open database as last stored: opened again when another tab has saved since. Call it holding the lock. */
+async function current(sql: SqlJsStatic): Promise<OpenDatabase> {
+  if (opened) {
+    if (!imageStore || (await imageStore.version()) === opened.version) return opened;
+    opened.driver.close();
+    opened = undefined;
+  }
+  return open(sql);
+}
+
+let retryingWhenOnline = false;
+
+/** The engine. A failed download is tried again by the next operation, or once the network is back. */
+async function loadEngine(): Promise<SqlJsStatic> {
+  try {
+    return await loadSqlJs();
+  } catch (error) {
+    if (!retryingWhenOnline && typeof window !== 'undefined') {
+      retryingWhenOnline = true;
+      window.addEventListener(
+        'online',
+        () => {
+          retryingWhenOnline = false;
+          void prepareDatabase();
+        },
+        { once: true },
+      );
+    }
+    throw error;
+  }
+}
+
+/** Runs `job` on the current database under the lock; the engine is fetched before the lock is taken. */
+async function onDatabase<T>(job: (db: OpenDatabase) => Promise<T>): Promise<T> {
+  const sql = await loadEngine();
+  return exclusive(async () => job(await current(sql)));
+}
+
 /**
  * Queues a read. With `ifNeverStored`, a database that was never stored answers that value without
  * the engine (56 KB of script and 688 KB of wasm), so a first start does not load it for an empty
@@ -104,18 +177,16 @@ export function readDatabase<T>(
   ifNeverStored?: { value: T },
 ): Promise<T> {
   return enqueue(async () => {
-    if (opened || !ifNeverStored || !imageStore) return work((await open()).driver);
-    const image = await imageStore.load();
-    if (image === undefined) return ifNeverStored.value;
-    return work((await open(image)).driver);
+    if (!opened && ifNeverStored && imageStore && (await imageStore.load()).value === undefined) {
+      return ifNeverStored.value;
+    }
+    return onDatabase((db) => work(db.driver));
   });
 }
 
 /** Opens the database ahead of its first use (the engine is then in memory); failures wait for that use. */
 export function prepareDatabase(): Promise<void> {
-  return enqueue(async () => {
-    await open();
-  }).catch(() => undefined);
+  return enqueue(() => onDatabase(async () => undefined)).catch(() => undefined);
 }
 
 /** Opens the database once the page has nothing else to do. */
@@ -127,12 +198,13 @@ export function prepareDatabaseWhenIdle(): void {
 
 /** Queues a write: one transaction, then the image is stored, then it reports success. */
 export function writeDatabase<T>(work: (driver: SqlDriver) => Promise<T>): Promise<T> {
-  return enqueue(async () => {
-    const db = await open();
-    const result = await inTransaction(db, work);
-    await save(db);
-    return result;
-  });
+  return enqueue(() =>
+    onDatabase(async (db) => {
+      const result = await inTransaction(db, work);
+      await save(db);
+      return result;
+    }),
+  );
 }
 
 function execDirect(sql: string, params?: Parameters<SqlDriver['exec']>[1]): Promise<void> {

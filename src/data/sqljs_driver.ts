@@ -1,10 +1,39 @@
-import type { Database, SqlJsStatic } from 'sql.js';
+import type { Database, InitSqlJsStatic, SqlJsStatic } from 'sql.js';
 import type { SqlDriver, SqlRow, SqlValue } from './sql_driver';
 
 let engine: Promise<SqlJsStatic> | undefined;
+/** sql.js keeps the outcome of its first start for the whole page, failure included. */
+let started = false;
 
 function isNode(): boolean {
   return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+}
+
+/**
+ * The engine's wasm, fetched and compiled here rather than by sql.js: a failed download is then an
+ * ordinary rejection that leaves sql.js unstarted, so a later try can still start it.
+ */
+async function compileWasm(url: string): Promise<WebAssembly.Module> {
+  const response = await fetch(url, { credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`The database engine could not be fetched (HTTP ${response.status})`);
+  if (response.headers.get('Content-Type')?.split(';')[0].trim() === 'application/wasm') {
+    return WebAssembly.compileStreaming(response);
+  }
+  // Served without the wasm type, it cannot be compiled as it streams in.
+  return WebAssembly.compile(await response.arrayBuffer());
+}
+
+function startSqlJs(initSqlJs: InitSqlJsStatic, wasm?: WebAssembly.Module): Promise<SqlJsStatic> {
+  started = true;
+  if (!wasm) return initSqlJs();
+  return new Promise((resolve, reject) => {
+    initSqlJs({
+      instantiateWasm(imports, done) {
+        WebAssembly.instantiate(wasm, imports).then(done, reject);
+        return undefined;
+      },
+    }).then(resolve, reject);
+  });
 }
 
 /** Loads the SQLite engine once. In the browser it is fetched on first use, so it stays out of start-up. */
@@ -12,14 +41,14 @@ export function loadSqlJs(): Promise<SqlJsStatic> {
   if (engine) return engine;
   const loading = (async () => {
     const { default: initSqlJs } = await import('sql.js');
-    if (isNode()) return initSqlJs();
+    if (isNode()) return startSqlJs(initSqlJs);
     const { default: wasmUrl } = await import('sql.js/dist/sql-wasm-browser.wasm?url');
-    return initSqlJs({ locateFile: () => wasmUrl });
+    return startSqlJs(initSqlJs, await compileWasm(wasmUrl));
   })();
   engine = loading;
-  // A failed download may be retried by the next operation.
+  // A failed download may be retried by the next operation; a failed start is final.
   loading.catch(() => {
-    if (engine === loading) engine = undefined;
+    if (engine === loading && !started) engine = undefined;
   });
   return loading;
 }

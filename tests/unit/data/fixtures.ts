@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
+import { clear } from 'idb-keyval';
 import { closeDatabase, setImageStore } from '../../../src/data/database';
-import { indexedDbImageStore, type ImageStore } from '../../../src/data/image_store';
+import { indexedDbImageStore, type ImageStore, type StoredImage } from '../../../src/data/image_store';
 import { Cart, type CartFields } from '../../../src/data/my_model_data';
 
 /** A cart line as the product screen makes it. */
@@ -32,12 +33,14 @@ export class ControlledStore implements ImageStore {
   holdSaves = false;
 
   load = () => indexedDbImageStore.load();
+  version = () => indexedDbImageStore.version();
+  moveAside = () => indexedDbImageStore.moveAside();
   remove = () => indexedDbImageStore.remove();
 
-  async save(image: Uint8Array): Promise<void> {
+  async save(image: Uint8Array, version: number): Promise<void> {
     if (this.holdSaves) await new Promise<void>((resolve) => this.held.push(resolve));
     if (this.failSaves) throw new Error('QuotaExceededError');
-    await indexedDbImageStore.save(image);
+    await indexedDbImageStore.save(image, version);
     this.saves++;
   }
 
@@ -46,10 +49,25 @@ export class ControlledStore implements ImageStore {
   }
 }
 
-/** A fresh install: no stored image, no open database. */
+/** An image store in memory: it answers within the caller's own steps, also under fake timers. */
+export function memoryImageStore(): ImageStore {
+  let stored: StoredImage = { value: undefined, version: 0 };
+  return {
+    load: async () => stored,
+    version: async () => stored.version,
+    save: async (image, version) => void (stored = { value: image, version }),
+    moveAside: async () => {
+      stored = { ...stored, value: undefined };
+      return 'aside';
+    },
+    remove: async () => void (stored = { value: undefined, version: 0 }),
+  };
+}
+
+/** A fresh install: nothing stored, no open database. */
 export async function freshInstall(store: ImageStore = indexedDbImageStore): Promise<void> {
   await setImageStore(store);
-  await indexedDbImageStore.remove();
+  await clear();
 }
 
 /** Ends the run: the next operation opens the database from its stored image. */

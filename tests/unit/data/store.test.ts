@@ -1,4 +1,4 @@
-import { get } from 'idb-keyval';
+import { entries, get, set } from 'idb-keyval';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readDatabase, writeDatabase } from '../../../src/data/database';
 import { MyDBHelper } from '../../../src/data/db_helper';
@@ -52,6 +52,21 @@ describe('opening', () => {
     expect(await db.getAllMyCartData()).toEqual([{ ...line({ quantity: '2' }), id: 1 }]);
     expect((await db.getAllMyFavoriteData()).map((c) => c.id_product)).toEqual(['7']);
     expect(await db.getProfileDataBase()).toEqual([{ id: 1, uid: 'u1', MDU: 'm1' }]);
+  });
+
+  it('each damaged image is kept under a key of its own, none over another', async () => {
+    const damaged: unknown[] = [new Uint8Array([1, 2, 3]), { image: 'lost' }];
+    for (const value of damaged) {
+      await restart();
+      await set(DATABASE_FILE_NAME, value);
+      await db.insertMyCart(line());
+      expect(await db.getAllMyCartData()).toHaveLength(1);
+    }
+    const aside = (await entries()).filter(([key]) => String(key).includes('.damaged.'));
+    expect(aside).toEqual([
+      [`${DATABASE_FILE_NAME}.damaged.1`, damaged[0]],
+      [`${DATABASE_FILE_NAME}.damaged.2`, damaged[1]],
+    ]);
   });
 
   it('a failed first open is retried by the next operation', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The real store on sql.js: what a flow leaves in table Profile is what the app reads later.
-import { freshInstall } from '../data/fixtures';
+import { freshInstall, memoryImageStore } from '../data/fixtures';
 import { MyDBHelper } from '../../../src/data/db_helper';
 import { sheets, type Sheet } from '../sheetMocks';
 
@@ -53,12 +53,7 @@ const FAILED = ['single', 'دریافت اطلاعات با خطا مواجه ش
 beforeEach(async () => {
   // The image kept in memory and the database open before the clock is faked: the store then
   // answers within the flows' own steps.
-  let image: Uint8Array | undefined;
-  await freshInstall({
-    load: async () => image,
-    save: async (i) => void (image = i),
-    remove: async () => void (image = undefined),
-  });
+  await freshInstall(memoryImageStore());
   await new MyDBHelper().deleteAllProfile();
   vi.useFakeTimers();
   sheets.length = 0;
