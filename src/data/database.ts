@@ -34,6 +34,7 @@ interface OpenDatabase {
 let imageStore: ImageStore | null = indexedDbImageStore;
 let opened: OpenDatabase | undefined;
 let tail: Promise<unknown> = Promise.resolve();
+let nextOpen: { promise: Promise<void>; resolve: () => void } | undefined;
 
 function enqueue<T>(job: () => Promise<T>): Promise<T> {
   const result = tail.then(job);
@@ -119,6 +120,8 @@ async function open(sql: SqlJsStatic): Promise<OpenDatabase> {
       await save(db);
     }
     opened = db;
+    nextOpen?.resolve();
+    nextOpen = undefined;
   } catch (error) {
     driver.close();
     throw error;
@@ -182,6 +185,16 @@ export function readDatabase<T>(
     }
     return onDatabase((db) => work(db.driver));
   });
+}
+
+/** Resolves when the database next opens: a read that failed for want of the engine can then be made again. */
+export function databaseOpened(): Promise<void> {
+  if (!nextOpen) {
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    nextOpen = { promise, resolve };
+  }
+  return nextOpen.promise;
 }
 
 /** Opens the database ahead of its first use (the engine is then in memory); failures wait for that use. */

@@ -17,6 +17,20 @@ async function addProduct13(page: Page, badge = '1') {
   await expect(onTop(page).getByTestId('cart-badge')).toHaveText(badge);
 }
 
+/** Fails every download of the engine's wasm until the returned function is called. */
+async function engineOffline(page: Page) {
+  let offline = true;
+  let failed = 0;
+  await page.route('**/*.wasm', (route) =>
+    offline ? (failed++, route.abort('internetdisconnected')) : route.continue(),
+  );
+  return async function backOnline() {
+    await expect.poll(() => failed, { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    offline = false;
+  };
+}
+
 for (const retry of ['the next add', 'the network coming back'] as const) {
   test(`a failed download of the engine is tried again at ${retry}, and nothing reaches the page`, async ({
     page,
@@ -25,16 +39,10 @@ for (const retry of ['the next add', 'the network coming back'] as const) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     // The network is gone while the filled home page fetches the engine, then it is back.
-    let offline = true;
-    let failed = 0;
-    await page.route('**/*.wasm', (route) =>
-      offline ? (failed++, route.abort('internetdisconnected')) : route.continue(),
-    );
+    const backOnline = await engineOffline(page);
     await page.goto('/');
     await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => failed, { timeout: 15_000 }).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
-    offline = false;
+    await backOnline();
     expect(await page.evaluate(() => window.__db)).toBeUndefined();
     if (retry === 'the network coming back') {
       await context.setOffline(true);
@@ -47,6 +55,20 @@ for (const retry of ['the next add', 'the network coming back'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test("a stored cart's badge, unread for want of the engine at start, comes once the engine is in", async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await insert(page, 'Cart', [cable({ quantity: '2' })]);
+  const backOnline = await engineOffline(page);
+  await page.reload();
+  await backOnline();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(onTop(page).getByTestId('cart-badge')).toHaveText('2');
+});
 
 /** Every key of the app's IndexedDB store. */
 const storedKeys = (page: Page) =>

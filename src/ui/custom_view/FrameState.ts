@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenState } from '../../navigation/ScreenState';
 import { Navigator } from '../../navigation';
 import { FadeRoute } from '../../helper/AnimatChenge';
+import { databaseOpened } from '../../data/database';
 import { MyDBHelper } from '../../data/db_helper';
 import { ScaffoldKey } from './Scaffold';
 import { returnToHome } from '../splash/returnToHome';
@@ -42,12 +43,16 @@ export class FrameState extends ScreenState {
     void this.getCountCart();
   }
 
-  /** Cart total from the database into the badge; an empty cart is 0, a failed read changes nothing. */
+  /**
+   * Cart total from the database into the badge; an empty cart is 0. A failed read changes nothing
+   * and is made again once the database opens (its engine may not have come in).
+   */
   async getCountCart(): Promise<void> {
     let total: number | null | undefined;
     try {
       total = await this.guard(new MyDBHelper().sendId());
     } catch {
+      void this.guard(databaseOpened()).then(() => this.getCountCart());
       return;
     }
     this.setState(() => {

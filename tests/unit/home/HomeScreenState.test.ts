@@ -33,7 +33,10 @@ vi.mock('../../../src/data/db_helper', () => ({
   },
 }));
 const nav = vi.hoisted(() => ({ push: vi.fn(), pops: [] as (() => void)[] }));
-vi.mock('../../../src/data/database', () => ({ prepareDatabaseWhenIdle: vi.fn() }));
+vi.mock('../../../src/data/database', () => ({
+  prepareDatabaseWhenIdle: vi.fn(),
+  databaseOpened: () => new Promise(() => {}),
+}));
 vi.mock('../../../src/navigation', () => ({ Navigator: { push: nav.push }, PageRoute: vi.fn() }));
 // The frame's views are not drawn here.
 vi.mock('../../../src/ui/custom_view/Scaffold', () => ({
