@@ -1,29 +1,47 @@
-// The cart page and the cart drawer with 100 rows in Chromium: the time from opening to the rows
-// drawn (less the 600 ms load wait), and the longest main-thread task while each list scrolls.
+// The row lists in Chromium, at 1x and at 4x CPU slowdown: the cart drawer, the cart page and the
+// favourites list with 100 rows each, and the order history with 300 orders. For each: the time
+// from opening to the rows drawn, and the longest main-thread task while it opens and while it
+// scrolls.
 //
-//   node bench/cart.mjs               builds the app (with the test hooks, to fill the cart),
+//   node bench/cart.mjs               builds the app (with the test hooks, to fill the store),
 //                                     starts the stand-in shop and `vite preview`
 //   SKIP_BUILD=1 node bench/cart.mjs  reuses the last build in dist-e2e-bench-cart/
+//   CPU_RATES=4 node bench/cart.mjs   only the slowed-down pass
 //
-// The 100 rows are written straight into the store, with pictures from the stand-in shop. The
-// drawer is opened from the home page's cart icon, the cart page from the side menu; each is
-// opened five times and the median is printed. Opening is counted from the tap on the cart icon
-// (drawer) or from the cart page's route entering the page (page, after the menu's own wait) to
-// the frame in which the cards fill the list's visible height; the time until all 100 cards are
-// in the page is printed beside it. Scrolling goes to the end and back with the
-// mouse wheel while a PerformanceObserver records long tasks (over 50 ms). Exits 1 when a target
-// is missed (opening 100 ms, no task over 50 ms). Ports: BENCH_SHOP_PORT (8890) and
-// BENCH_APP_PORT (4270). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
-import { run, sleep, startBench, step, stopAll, watchLongTasks, wheelThrough } from './harness.mjs';
+// The 100 rows are written straight into the store, with pictures from the stand-in shop; the
+// demo account is signed in and given 297 more orders by the shop's test route. The drawer is
+// opened from the home page's cart icon, the other lists from the side menu; each is opened five
+// times and the median is printed. Opening is counted from the tap on the cart icon (drawer) or
+// from the list's route entering the page (after the menu's own wait) to the frame in which the
+// cards fill the list's visible height; the time until all 100 cards are in the page is printed
+// beside it. The cart lists' 600 ms load wait is taken off. A PerformanceObserver records long
+// tasks (over 50 ms) from the tap until the list has settled (open), and while the list is
+// scrolled to its end and back with the mouse wheel (scroll). Exits 1 when a target is missed
+// (at 1x an opening under 100 ms; at every rate no task over 50 ms). Ports: BENCH_SHOP_PORT (8890)
+// and BENCH_APP_PORT (4270). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
+import {
+  rasterPictures,
+  resetLongTasks,
+  run,
+  sleep,
+  startBench,
+  step,
+  stopAll,
+  watchLongTasks,
+  wheelThrough,
+} from './harness.mjs';
 
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8890);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4270);
+const CPU_RATES = (process.env.CPU_RATES ?? '1,4').split(',').map(Number);
 const outDir = 'dist-e2e-bench-cart'; // ignored by git, like the browser tests' builds
 const ROWS = 100;
+const ORDERS = 300;
 const RUNS = 5;
 const LOAD_WAIT = 600;
+const KEY = '_Test_Key$0123456789abcdefghijklmnopqrstuvwxyz';
 
-/** Row `i` of the made-up cart: one in three discounted, one in two with a colour. */
+/** Row `i` of the made-up cart or favourites: one in three discounted, one in two with a colour. */
 function rowOf(shop, i) {
   const product = (i % 44) + 1;
   return {
@@ -47,8 +65,9 @@ const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length 
 
 /**
  * Resolves, in the page, with two times from `t0`: to the frame in which the cards fill the
- * visible height of their list (what the shopper sees), and to the frame after all `count` cards
- * are in the page (the rest are added over the following frames).
+ * visible height of their list (what the shopper sees), and to the frame after `count` cards are
+ * in the page (the rest of a cart list is added over the following frames; a windowed list never
+ * holds them all, so it counts as whole once it is filled).
  */
 function drawnAfter(page, listSelector, cardSelector, count) {
   return page.evaluate(
@@ -62,7 +81,7 @@ function drawnAfter(page, listSelector, cardSelector, count) {
           const last = cards[cards.length - 1]?.getBoundingClientRect();
           if (filled === undefined && box && last && (last.bottom >= box.bottom || cards.length >= n))
             filled = now;
-          if (filled !== undefined && cards.length >= n) resolve({ filled, all: now });
+          if (filled !== undefined && (cards.length >= n || n === 0)) resolve({ filled, all: now });
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
@@ -71,14 +90,133 @@ function drawnAfter(page, listSelector, cardSelector, count) {
   );
 }
 
-/** Scrolls `scroller` to its end and back; the longest task seen meanwhile (0: none over 50 ms). */
+/** The longest task recorded since the last reset; 0 when none was over 50 ms. */
+async function longest(page) {
+  const tasks = await page.evaluate(() => window.__longTasks.slice());
+  return tasks.length ? Math.round(Math.max(...tasks)) : 0;
+}
+
+/** Scrolls `scroller` to its end and back; the height scrolled and the longest task meanwhile. */
 async function scrollThrough(page, scroller) {
-  await page.evaluate(() => (window.__longTasks.length = 0));
+  await resetLongTasks(page);
   await scroller.hover();
   const height = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
   await wheelThrough(page, height);
-  const tasks = await page.evaluate(() => window.__longTasks.slice());
-  return { scrolled: height, longest: tasks.length ? Math.round(Math.max(...tasks)) : 0 };
+  return { scrolled: height, longest: await longest(page) };
+}
+
+/** Starts the clock in the page when a route of that name enters it. */
+function clockOnRoute(page, route) {
+  return page.evaluate((name) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(`[data-route="${name}"]`)) {
+        window.__t0 = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, route);
+}
+
+/**
+ * The lists measured: how each is opened and closed, where its cards and scroller are, how many
+ * cards make it whole and the wait taken off its opening time.
+ */
+function views(page) {
+  const fromMenu = (entry, route) => async () => {
+    await page.getByTestId('toolbar-menu').click();
+    const item = page.getByTestId('DrawerScreen').getByText(entry, { exact: true });
+    await item.waitFor();
+    await sleep(400); // the menu has slid in
+    await clockOnRoute(page, route);
+    await resetLongTasks(page);
+    await item.click();
+  };
+  const back = (route) => async () => {
+    await page.keyboard.press('Escape');
+    await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+    await sleep(300);
+  };
+  return [
+    {
+      name: 'cart drawer',
+      list: '[data-testid="drawer-cart-rows"]',
+      card: '[data-testid="drawer-cart-row"]',
+      count: ROWS,
+      wait: LOAD_WAIT,
+      open: async () => {
+        await resetLongTasks(page);
+        await page.evaluate(() => {
+          window.__t0 = performance.now();
+          document.querySelector('[data-testid="toolbar-cart"]').click();
+        });
+      },
+      close: async () => {
+        await page.keyboard.press('Escape');
+        await page.getByTestId('drawer').waitFor({ state: 'detached' });
+        await sleep(700); // the badge has been read again
+      },
+    },
+    {
+      name: 'cart page',
+      list: '[data-route="MyCartScreen"] [data-testid="cart-rows"]',
+      card: '[data-route="MyCartScreen"] [data-testid="cart-row"]',
+      count: ROWS,
+      wait: LOAD_WAIT,
+      open: fromMenu('سبد خرید', 'MyCartScreen'),
+      close: back('MyCartScreen'),
+    },
+    {
+      name: 'favourites',
+      list: '[data-route="MyFavoriteScreen"] [data-testid="favorite-rows"]',
+      card: '[data-route="MyFavoriteScreen"] [data-testid="favorite-row"]',
+      count: ROWS,
+      wait: LOAD_WAIT,
+      open: fromMenu('لیست علاقه مندی ها', 'MyFavoriteScreen'),
+      close: back('MyFavoriteScreen'),
+    },
+    {
+      name: 'order history',
+      list: '[data-route="TransactionScreen"] [data-testid="refresh-list-scroll"]',
+      card: '[data-route="TransactionScreen"] [data-testid="transaction-card"]',
+      count: 0,
+      wait: 0,
+      open: fromMenu('تاریخچه سفارش', 'TransactionScreen'),
+      close: back('TransactionScreen'),
+    },
+  ];
+}
+
+/** Opens each list RUNS times and scrolls it once; one figure row per list. */
+async function measureAll(page, rate) {
+  const rows = [];
+  for (const v of views(page)) {
+    const times = [];
+    const openTasks = [];
+    let scroll;
+    for (let r = 0; r < RUNS; r++) {
+      const drawn = drawnAfter(page, v.list, v.card, v.count);
+      await v.open();
+      times.push(await drawn);
+      await sleep(1000); // pictures in view have loaded, the rest of the list has come in
+      openTasks.push(await longest(page));
+      if (r === 0) scroll = await scrollThrough(page, page.locator(v.list));
+      await v.close();
+    }
+    const opening = times.map((t) => t.filled - v.wait);
+    rows.push({
+      cpu: `${rate}x`,
+      list: v.name,
+      openingMs: Math.round(median(opening)),
+      openingRuns: opening.map(Math.round).join(' '),
+      allRowsMs: v.count ? Math.round(median(times.map((t) => t.all - v.wait))) : '-',
+      openTaskMs: Math.max(...openTasks),
+      scrolledPx: scroll.scrolled,
+      scrollTaskMs: scroll.longest,
+    });
+    step(`${rate}x: ${v.name} measured`);
+  }
+  return rows;
 }
 
 async function main() {
@@ -89,111 +227,62 @@ async function main() {
     testHooks: true,
   });
   try {
+    await rasterPictures(page);
+    // The demo account, signed in on the shop, with a long order history.
+    const login = await fetch(`${shop}/webservice/login`, {
+      method: 'POST',
+      body: new URLSearchParams({ KEY, username: '09120000000', password: '123456', token: 't', deviceID: 'd' }),
+    });
+    const [user] = (await login.json()).Android;
+    const given = await fetch(`${shop}/__test/orders`, {
+      method: 'POST',
+      body: JSON.stringify({ uid: user.uid, count: ORDERS - 3 }),
+    });
+    if ((await given.json()).orders !== ORDERS) throw new Error(`the demo account has no ${ORDERS} orders`);
+
     await page.goto(app);
     await page.waitForFunction(() => window.__db !== undefined, undefined, { timeout: 30_000 });
     await page.evaluate(
-      async (rows) => {
-        await window.__db.exec('DELETE FROM Cart');
-        for (const r of rows) {
-          const names = Object.keys(r);
-          await window.__db.exec(
-            `INSERT INTO Cart (${names.join(',')}) VALUES (${names.map(() => '?').join(',')})`,
-            Object.values(r),
-          );
+      async ([rows, u]) => {
+        for (const table of ['Cart', 'Favorite']) {
+          await window.__db.exec(`DELETE FROM ${table}`);
+          for (const r of rows) {
+            const names = Object.keys(r);
+            await window.__db.exec(
+              `INSERT INTO ${table} (${names.join(',')}) VALUES (${names.map(() => '?').join(',')})`,
+              Object.values(r),
+            );
+          }
         }
+        await window.__db.exec('DELETE FROM Profile');
+        await window.__db.exec('INSERT INTO Profile(id,uid,MDU) VALUES(1,?,?)', [u.uid, u.MDU]);
       },
-      Array.from({ length: ROWS }, (_, i) => rowOf(shop, i)),
+      [Array.from({ length: ROWS }, (_, i) => rowOf(shop, i)), user],
     );
     await page.goto(app);
     await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
     await page.getByTestId('cart-badge').waitFor();
-    step(`${ROWS} rows in the cart`);
+    step(`${ROWS} rows in the cart and the favourites, ${ORDERS} orders`);
     await watchLongTasks(page);
 
-    // The drawer, from the home page's cart icon.
-    const drawerTimes = [];
-    let drawerScroll;
-    for (let run = 0; run < RUNS; run++) {
-      const drawn = drawnAfter(
-        page,
-        '[data-testid="drawer-cart-rows"]',
-        '[data-testid="drawer-cart-row"]',
-        ROWS,
-      );
-      await page.evaluate(() => {
-        window.__t0 = performance.now();
-        document.querySelector('[data-testid="toolbar-cart"]').click();
-      });
-      drawerTimes.push(await drawn);
-      if (run === 0) {
-        await sleep(1000); // pictures in view have loaded
-        drawerScroll = await scrollThrough(page, page.getByTestId('drawer-cart-rows'));
-      }
-      await page.keyboard.press('Escape');
-      await page.getByTestId('drawer').waitFor({ state: 'detached' });
-      await sleep(700); // the badge has been read again
+    const cdp = await page.context().newCDPSession(page);
+    const results = [];
+    for (const rate of CPU_RATES) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      results.push(...(await measureAll(page, rate)));
     }
-    step('drawer measured');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    // The cart page, from the side menu.
-    const pageTimes = [];
-    let pageScroll;
-    for (let run = 0; run < RUNS; run++) {
-      await page.getByTestId('toolbar-menu').click();
-      const entry = page.getByTestId('DrawerScreen').getByText('سبد خرید');
-      await entry.waitFor();
-      await sleep(400); // the menu has slid in
-      await page.evaluate(() => {
-        // The cart page's clock starts when its route enters the page.
-        const observer = new MutationObserver(() => {
-          if (document.querySelector('[data-route="MyCartScreen"]')) {
-            window.__t0 = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      });
-      const drawn = drawnAfter(
-        page,
-        '[data-route="MyCartScreen"] [data-testid="cart-rows"]',
-        '[data-route="MyCartScreen"] [data-testid="cart-row"]',
-        ROWS,
-      );
-      await entry.click();
-      pageTimes.push(await drawn);
-      if (run === 0) {
-        await sleep(1000);
-        pageScroll = await scrollThrough(page, page.getByTestId('cart-rows'));
-      }
-      await page.keyboard.press('Escape');
-      await page.locator('[data-route="MyCartScreen"]').waitFor({ state: 'detached' });
-      await sleep(300);
-    }
-    step('cart page measured');
-
-    const row = (list, times, scroll) => {
-      const drawn = times.map((t) => t.filled - LOAD_WAIT);
-      return {
-        list,
-        openingMs: Math.round(median(drawn)),
-        openingRuns: drawn.map(Math.round).join(' '),
-        allRowsMs: Math.round(median(times.map((t) => t.all - LOAD_WAIT))),
-        scrolledPx: scroll.scrolled,
-        longestTaskMs: scroll.longest,
-      };
-    };
-    const results = [row('cart drawer', drawerTimes, drawerScroll), row('cart page', pageTimes, pageScroll)];
     console.log(
-      `rows: ${ROWS}; opening = tap to the visible rows drawn, less the ${LOAD_WAIT} ms wait (median of ${RUNS});` +
-        ' allRows = until all 100 cards are in the page',
+      `rows: ${ROWS} (orders: ${ORDERS}); opening = tap to the visible rows drawn, less the cart lists'` +
+        ` ${LOAD_WAIT} ms wait (median of ${RUNS}); allRows = until all ${ROWS} cards are in the page;` +
+        ' openTask / scrollTask = longest main-thread task while opening (worst run) / scrolling (0: none over 50 ms)',
     );
     console.table(results);
-    const slow = results.some((r) => r.openingMs >= 100);
-    const worst = Math.max(...results.map((r) => r.longestTaskMs));
+    const slow = results.some((r) => r.cpu === '1x' && r.openingMs >= 100);
+    const worst = Math.max(...results.map((r) => Math.max(r.openTaskMs, r.scrollTaskMs)));
     console.log(
-      worst === 0
-        ? 'longest main-thread task while scrolling: none over 50 ms'
-        : `longest main-thread task while scrolling: ${worst} ms`,
+      worst === 0 ? 'longest main-thread task: none over 50 ms' : `longest main-thread task: ${worst} ms`,
     );
     process.exitCode = slow || worst > 50 ? 1 : 0;
   } finally {

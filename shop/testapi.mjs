@@ -9,6 +9,7 @@ import { readBody, sendJson } from './lib/http.mjs';
  *   target: string }} LogEntry
  * @typedef {{ op: string, status?: number, body?: string, charset?: string, delayMs?: number,
  *   times?: number }} Fault
+ * @typedef {import('./accounts.mjs').OrderRow} OrderRow
  */
 
 /** @type {LogEntry[]} */
@@ -56,7 +57,7 @@ function checkFault(v) {
 /**
  * @param {{ sms: (mobile: string) => string | undefined,
  *   createUser: (mobile: string, password: string) => { uid: string, MDU: string } | string,
- *   reset: () => void }} accounts
+ *   reset: () => void, byUid: (uid: string) => { orders: OrderRow[] } | undefined }} accounts
  */
 export function testRoutes(accounts) {
   /** @type {Record<string, (body: unknown, query: URLSearchParams) => [number, unknown]>} */
@@ -95,6 +96,26 @@ export function testRoutes(accounts) {
       for (const k of Object.keys(shopInfoOverrides)) delete shopInfoOverrides[k];
       accounts.reset();
       return [200, { ok: true }];
+    },
+    'POST /__test/orders': (b) => {
+      const { uid, count } = /** @type {Record<string, unknown>} */ (b ?? {});
+      const user = typeof uid === 'string' ? accounts.byUid(uid) : undefined;
+      if (!user) return [404, { error: 'no such user' }];
+      if (!(Number.isInteger(count) && Number(count) >= 1 && Number(count) <= 5000))
+        return [400, { error: '"count" must be 1 to 5000' }];
+      const from = user.orders.length;
+      for (let i = 0; i < Number(count); i++) {
+        const id = String(9000 + from + i);
+        user.orders.push({
+          id,
+          order_date: '1403/01/15',
+          tracking_number: `KRV-T${id}`,
+          invoice_number: `INV-${id}`,
+          status: String((from + i) % 7),
+          total_price: String(1_000_000 + ((from + i) % 50) * 45_000),
+        });
+      }
+      return [200, { orders: user.orders.length }];
     },
   };
 

@@ -1,5 +1,5 @@
 // Pieces of the row cards of the cart page, the cart drawers and the favourites list.
-import { Fragment, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, startTransition, useEffect, useState, type ReactNode } from 'react';
 import checkIcon from '@material-symbols/svg-400/rounded/check.svg';
 import clearIcon from '@material-symbols/svg-400/rounded/close.svg';
 import emptyCartIcon from '@material-symbols/svg-400/rounded/shopping_cart_off-fill.svg';
@@ -12,69 +12,110 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import type { Code } from '../../webservices/response_model';
 import { LoadingDots } from '../custom_view/LoadingDots';
-import { NetworkImage } from '../home/ItemProduct';
+import { declarations, NetworkImage } from '../home/ItemProduct';
 import { colorCss } from './cartRows';
 import { SLIDE_OUT_MS } from './CartRowsState';
 
 const WHITE_TITLE = 'سفید';
 
-/** A white card that slides out to the left while its row is being removed. */
-export function CardShell(props: {
+// One class per part, shared by every row card: a card then costs no style objects to build, diff
+// or apply, which counts while a long list comes in.
+const CARD_CSS = `
+.cc-card { position: relative; margin: 4px 5px; padding: 5px; background: white; border-radius: 4px;
+  box-shadow: 0 1px 3px ${Colors.grey.withAlpha(90).css}; transform: none;
+  transition: transform ${SLIDE_OUT_MS}ms ease-in; user-select: none; -webkit-tap-highlight-color: transparent;
+  content-visibility: auto; contain-intrinsic-size: auto 150px }
+.cc-card.cc-leaving { transform: translateX(-100%) }
+.cc-top { display: flex; gap: 8px }
+.cc-fill { flex: 1; min-width: 0 }
+.cc-head { display: flex; gap: 6px; align-items: flex-start }
+.cc-image { position: relative; width: 100px; height: 100px; flex: none }
+.cc-picture { width: 100px; height: 100px }
+.cc-badge { position: absolute; top: 2px; left: 2px; padding: 1px 3px; border-radius: 6px;
+  background: ${MyColor.themeIconColor.withAlpha(220).css}; color: white; ${declarations(MyStyle.textStyleSmall)} }
+.cc-open { display: block; width: 100%; margin: 0; padding: 0; border: none; background: none; color: inherit;
+  font: inherit; text-align: right; cursor: pointer; -webkit-tap-highlight-color: transparent }
+.cc-open::after { content: ''; position: absolute; inset: 0; z-index: 1 }
+.cc-raised { position: relative; z-index: 2 }
+.cc-title { ${declarations(MyStyle.textStyleMedium)}; text-align: right; color: black; line-height: 20px;
+  display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden;
+  text-overflow: ellipsis; overflow-wrap: anywhere }
+.cc-line { ${declarations(MyStyle.textStyleSmall)}; text-align: right; font-size: 11px;
+  color: ${MyColor.themeIconColorBlack40.css}; margin-top: 4px; white-space: pre }
+.cc-remove { width: 26px; height: 26px; flex: none; border: none; padding: 0; border-radius: 3px; display: grid;
+  place-items: center; background: ${MyColor.themeIconColor.withAlpha(60).css}; cursor: pointer }
+.cc-chips { display: flex; justify-content: flex-end; overflow-x: auto; margin-top: 6px }
+.cc-chip { display: flex; align-items: center; gap: 2px; flex: none; max-width: 100%; padding: 3px 4px 3px 8px;
+  border-radius: 40px; background: white; border: 1px solid ${MyColor.themeColorGreen.withAlpha(150).css};
+  box-shadow: 0 0 2px ${Colors.grey.withAlpha(40).css} }
+.cc-chip-name { ${declarations(MyStyle.textStyleSmall)}; color: black; white-space: pre; overflow: hidden;
+  text-overflow: ellipsis }
+.cc-swatch { width: 15px; height: 15px; flex: none; box-sizing: border-box; border-radius: 50%; border: none;
+  display: grid; place-items: center }
+.cc-prices { display: flex; align-items: center; gap: 3px; flex-wrap: wrap }
+.cc-price { ${declarations(MyStyle.textStyleMedium)}; color: ${Colors.green.css}; white-space: pre }
+.cc-old { ${declarations(MyStyle.textStyleMediumPercent)}; font-size: 11px;
+  color: ${MyStyle.colorRed.withAlpha(180).css}; white-space: pre }
+.cc-end { display: flex; justify-content: flex-end; margin-top: 4px }
+.cc-list { flex: 1; min-height: 0; overflow-y: auto; overscroll-behavior-y: contain; -webkit-overflow-scrolling: touch;
+  padding: 4px 0 }
+`;
+
+const cardSheet = (
+  <style href="cart-card" precedence="default">
+    {CARD_CSS}
+  </style>
+);
+
+/**
+ * What a row card is drawn from. A list passes the same values again for a row that has not
+ * changed, so the card, kept by `memo`, is not drawn again when more rows come in.
+ */
+export interface RowCardProps<S> {
+  state: S;
+  index: number;
   cart: Cart;
+  code: Code | undefined;
   leaving: boolean;
-  onTap: () => void;
-  testId: string;
-  children: ReactNode;
-}) {
+}
+
+/** The card values of row `index` of a row list. */
+export function rowCardProps<S extends { carts: Cart[]; colorCodes: Code[]; leaving: Set<number> }>(
+  state: S,
+  index: number,
+): RowCardProps<S> {
+  const cart = state.carts[index];
+  return { state, index, cart, code: state.colorCodes[index], leaving: state.leaving.has(cart.id) };
+}
+
+/**
+ * A white card that slides out to the left while its row is being removed. It takes no taps of
+ * its own: the title's button covers it, and its other controls lie above that button.
+ */
+export function CardShell(props: { cart: Cart; leaving: boolean; testId: string; children: ReactNode }) {
   return (
     <div
       data-testid={props.testId}
       data-id={props.cart.id}
-      role="button"
-      tabIndex={0}
-      onClick={props.onTap}
-      style={{
-        margin: '4px 5px',
-        padding: 5,
-        background: 'white',
-        borderRadius: 4,
-        boxShadow: `0 1px 3px ${Colors.grey.withAlpha(90).css}`,
-        transform: props.leaving ? 'translateX(-100%)' : 'none',
-        transition: `transform ${SLIDE_OUT_MS}ms ease-in`,
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        // Off-screen cards are skipped by layout and paint while a long list scrolls.
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 150px',
-      }}
+      className={props.leaving ? 'cc-card cc-leaving' : 'cc-card'}
     >
+      {cardSheet}
       {props.children}
     </div>
   );
 }
 
+/** Class of a control inside a card that takes its own taps, above the card's open button. */
+export const RAISED = 'cc-raised';
+
 /** The 100 × 100 product picture, with the discount badge when `badge` is set and there is one. */
 export function RowImage(props: { cart: Cart; badge: boolean }) {
   const { cart } = props;
   return (
-    <div style={{ position: 'relative', width: 100, height: 100, flex: 'none' }}>
-      <NetworkImage src={cart.image ?? ''} style={{ width: 100, height: 100 }} />
+    <div className="cc-image">
+      <NetworkImage src={cart.image ?? ''} className="cc-picture" />
       {props.badge && cart.discount !== '0' && (
-        <div
-          dir="rtl"
-          data-testid="row-discount"
-          style={{
-            position: 'absolute',
-            top: 2,
-            left: 2,
-            padding: '1px 3px',
-            borderRadius: 6,
-            background: MyColor.themeIconColor.withAlpha(220).css,
-            color: 'white',
-            ...MyStyle.textStyleSmall,
-          }}
-        >
+        <div dir="rtl" data-testid="row-discount" className="cc-badge">
           {' %' + cart.discount + ' '}
         </div>
       )}
@@ -82,46 +123,21 @@ export function RowImage(props: { cart: Cart; badge: boolean }) {
   );
 }
 
-const rtlRight: CSSProperties = { textAlign: 'right' };
-
-export function RowTitle(props: { title: string | null }) {
+/** The title, as the button that opens the product; its tap area is the whole card. */
+export function RowTitle(props: { title: string | null; onOpen: () => void }) {
   return (
-    <div
-      dir="rtl"
-      data-testid="row-title"
-      style={{
-        ...MyStyle.textStyleMedium,
-        ...rtlRight,
-        color: 'black',
-        lineHeight: '20px',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {props.title}
-    </div>
+    <button type="button" data-testid="row-title" className="cc-open" onClick={props.onOpen}>
+      <span dir="rtl" className="cc-title">
+        {props.title}
+      </span>
+    </button>
   );
 }
 
 /** A small grey line of the text block. */
 export function RowLine(props: { text: string; testId: string }) {
   return (
-    <div
-      dir="rtl"
-      data-testid={props.testId}
-      style={{
-        ...MyStyle.textStyleSmall,
-        ...rtlRight,
-        fontSize: 11,
-        color: MyColor.themeIconColorBlack40.css,
-        marginTop: 4,
-        whiteSpace: 'pre',
-      }}
-    >
+    <div dir="rtl" data-testid={props.testId} className="cc-line">
       {props.text}
     </div>
   );
@@ -145,22 +161,8 @@ export function RemoveButton(props: { onTap: () => void }) {
       type="button"
       aria-label="حذف"
       data-testid="row-remove"
-      onClick={(e) => {
-        e.stopPropagation();
-        props.onTap();
-      }}
-      style={{
-        width: 26,
-        height: 26,
-        flex: 'none',
-        border: 'none',
-        padding: 0,
-        borderRadius: 3,
-        display: 'grid',
-        placeItems: 'center',
-        background: MyColor.themeIconColor.withAlpha(60).css,
-        cursor: 'pointer',
-      }}
+      className={`cc-remove ${RAISED}`}
+      onClick={props.onTap}
     >
       <Icon src={clearIcon} size={18} color={MyColor.themeIconColor.css} />
     </button>
@@ -173,49 +175,18 @@ export function ColorChip(props: { cart: Cart; code: Code | undefined }) {
   if (title === 'null' || title === null) return null;
   const white = title === WHITE_TITLE;
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'flex-end', overflowX: 'auto', marginTop: 6 }}
-      onClick={(e) => e.stopPropagation()}
-    >
-      <div
-        data-testid="row-color"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 2,
-          flex: 'none',
-          maxWidth: '100%',
-          padding: '3px 4px 3px 8px',
-          borderRadius: 40,
-          background: 'white',
-          border: `1px solid ${MyColor.themeColorGreen.withAlpha(150).css}`,
-          boxShadow: `0 0 2px ${Colors.grey.withAlpha(40).css}`,
-        }}
-      >
-        <span
-          dir="rtl"
-          style={{
-            ...MyStyle.textStyleSmall,
-            color: 'black',
-            whiteSpace: 'pre',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+    // Above the open button, so the strip scrolls and a tap on it opens nothing.
+    <div className={`cc-chips ${RAISED}`}>
+      <div data-testid="row-color" className="cc-chip">
+        <span dir="rtl" className="cc-chip-name">
           {' ' + title + '  '}
         </span>
         <span
           data-testid="row-swatch"
+          className="cc-swatch"
           style={{
-            width: 15,
-            height: 15,
-            flex: 'none',
-            boxSizing: 'border-box',
-            borderRadius: '50%',
             background: props.code ? colorCss(props.code) : 'black',
-            border: white ? `1px solid ${Colors.grey.css}` : 'none',
-            display: 'grid',
-            placeItems: 'center',
+            border: white ? `1px solid ${Colors.grey.css}` : undefined,
           }}
         >
           <Icon
@@ -231,23 +202,25 @@ export function ColorChip(props: { cart: Cart; code: Code | undefined }) {
 
 /**
  * The upper part of every row card: the picture at the right; left of it the cross at the far
- * left and the title with the lines given, and under them the colour chip.
+ * left and the title with the lines given, and under them the colour chip. The title opens the
+ * product, the cross (beside it, not inside it) asks to remove the row.
  */
 export function CardTop(props: {
   cart: Cart;
   code: Code | undefined;
   badge: boolean;
+  onOpen: () => void;
   onRemove: () => void;
   children?: ReactNode;
 }) {
   const { cart } = props;
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', gap: 6, alignItems: 'flex-start' }}>
+    <div className="cc-top">
+      <div className="cc-fill">
+        <div className="cc-head">
           <RemoveButton onTap={props.onRemove} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <RowTitle title={cart.title} />
+          <div className="cc-fill">
+            <RowTitle title={cart.title} onOpen={props.onOpen} />
             {props.children}
           </div>
         </div>
@@ -258,31 +231,23 @@ export function CardTop(props: {
   );
 }
 
+/** Its content at the far (left) end of a line of its own. */
+export function EndLine(props: { children: ReactNode }) {
+  return <div className="cc-end">{props.children}</div>;
+}
+
 /** The unit price in green and, with a discount, an arrow and the old price struck through. */
 export function UnitPrice(props: { cart: Cart }) {
   const { cart } = props;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 3, flexWrap: 'wrap' }}>
-      <span
-        dir="rtl"
-        data-testid="row-price"
-        style={{ ...MyStyle.textStyleMedium, color: Colors.green.css, whiteSpace: 'pre' }}
-      >
+    <div className="cc-prices">
+      <span dir="rtl" data-testid="row-price" className="cc-price">
         {Helper.getPrice(cart.final_price ?? 0)}
       </span>
       {cart.discount !== '0' && (
         <>
           <Icon src={arrowIcon} size={12} color={Colors.grey.css} />
-          <span
-            dir="rtl"
-            data-testid="row-old-price"
-            style={{
-              ...MyStyle.textStyleMediumPercent,
-              fontSize: 11,
-              color: MyStyle.colorRed.withAlpha(180).css,
-              whiteSpace: 'pre',
-            }}
-          >
+          <span dir="rtl" data-testid="row-old-price" className="cc-old">
             {Helper.getPriceString(String(cart.price))}
           </span>
         </>
@@ -379,24 +344,16 @@ export function RowList(props: { testId: string; count: number; row: (index: num
   const { count } = props;
   useEffect(() => {
     if (built >= count) return;
-    const frame = requestAnimationFrame(() => setBuilt((n) => n + MORE_CARDS));
+    // As a transition: building the cards yields to taps and frames.
+    const frame = requestAnimationFrame(() => startTransition(() => setBuilt((n) => n + MORE_CARDS)));
     return () => cancelAnimationFrame(frame);
   }, [built, count]);
   const shown = Math.min(count, built);
   const cards: ReactNode[] = [];
   for (let i = 0; i < shown; i++) cards.push(props.row(i));
   return (
-    <div
-      data-testid={props.testId}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        WebkitOverflowScrolling: 'touch',
-        padding: '4px 0',
-      }}
-    >
+    <div data-testid={props.testId} className="cc-list">
+      {cardSheet}
       {cards}
     </div>
   );

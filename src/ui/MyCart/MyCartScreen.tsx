@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import addIcon from '@material-symbols/svg-400/rounded/add.svg';
 import cardIcon from '@material-symbols/svg-400/rounded/credit_card-fill.svg';
 import deleteIcon from '@material-symbols/svg-400/rounded/delete-fill.svg';
@@ -10,8 +11,19 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import { useScreenState } from '../../navigation/ScreenState';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
-import { CardShell, CardTop, CartRows, CountLine, GuarantyLine, TotalBar, UnitPrice } from './CartCard';
-import { linePrice, rowLimits } from './cartRows';
+import {
+  CardShell,
+  CardTop,
+  CartRows,
+  CountLine,
+  GuarantyLine,
+  RAISED,
+  rowCardProps,
+  TotalBar,
+  UnitPrice,
+  type RowCardProps,
+} from './CartCard';
+import { linePrice, rowLimits, type RowLimits } from './cartRows';
 import { MyCartScreenState } from './MyCartScreenState';
 
 export { MyCartScreenState } from './MyCartScreenState';
@@ -28,14 +40,13 @@ const quantityButton = {
 } as const;
 
 /** Minus, count and plus of one row. */
-function QuantityBox(props: { state: MyCartScreenState; index: number; cart: Cart }) {
-  const { state: s, index, cart } = props;
-  const limits = rowLimits(cart, s.carts);
+function QuantityBox(props: { state: MyCartScreenState; index: number; cart: Cart; limits: RowLimits }) {
+  const { state: s, index, cart, limits } = props;
   const theme = MyColor.themeIconColor.css;
   return (
     <div
       data-testid="row-quantity-box"
-      onClick={(e) => e.stopPropagation()}
+      className={RAISED}
       style={{
         width: 130,
         height: 45,
@@ -117,17 +128,17 @@ function LineTotal(props: { cart: Cart }) {
   );
 }
 
-function CartRowCard(props: { state: MyCartScreenState; index: number }) {
-  const { state: s, index } = props;
-  const cart = s.carts[index];
+const CartRowCard = memo(function CartRowCard(props: RowCardProps<MyCartScreenState> & RowLimits) {
+  const { state: s, index, cart, code, leaving, ...limits } = props;
   return (
-    <CardShell
-      cart={cart}
-      testId="cart-row"
-      leaving={s.leaving.has(cart.id)}
-      onTap={() => void s.openProduct(index)}
-    >
-      <CardTop cart={cart} code={s.colorCodes[index]} badge onRemove={() => s._removeLastItem(index)}>
+    <CardShell cart={cart} testId="cart-row" leaving={leaving}>
+      <CardTop
+        cart={cart}
+        code={code}
+        badge
+        onOpen={() => void s.openProduct(index)}
+        onRemove={() => s._removeLastItem(index)}
+      >
         <CountLine cart={cart} />
         <GuarantyLine cart={cart} />
       </CardTop>
@@ -136,11 +147,11 @@ function CartRowCard(props: { state: MyCartScreenState; index: number }) {
           <UnitPrice cart={cart} />
           <LineTotal cart={cart} />
         </div>
-        <QuantityBox state={s} index={index} cart={cart} />
+        <QuantityBox state={s} index={index} cart={cart} limits={limits} />
       </div>
     </CardShell>
   );
-}
+});
 
 /** The cart page. */
 export function MyCartScreen() {
@@ -151,7 +162,7 @@ export function MyCartScreen() {
         data-testid="MyCartScreen"
         style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
       >
-        <CartRows rows={s} testId="cart-rows" card={(i) => <CartRowCard state={s} index={i} />}>
+        <CartRows rows={s} testId="cart-rows" card={(i) => <CartRowCard {...rowCardProps(s, i)} {...rowLimits(s.carts[i], s.carts)} />}>
           <TotalBar total={s.totalPrice} />
           <button
             type="button"

@@ -1,27 +1,37 @@
+import { memo } from 'react';
 import heartIcon from '@material-symbols/svg-400/rounded/favorite-fill.svg';
 import { useScreenState } from '../../navigation/ScreenState';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
-import { CardShell, CardTop, EmptyList, GuarantyLine, ListLoader, RowList } from '../MyCart/CartCard';
+import {
+  CardShell,
+  CardTop,
+  EmptyList,
+  GuarantyLine,
+  ListLoader,
+  rowCardProps,
+  RowList,
+  type RowCardProps,
+} from '../MyCart/CartCard';
 import { MyFavoriteScreenState } from './MyFavoriteScreenState';
 
 export { MyFavoriteScreenState } from './MyFavoriteScreenState';
 
-function FavoriteCard(props: { state: MyFavoriteScreenState; index: number }) {
-  const { state: s, index } = props;
-  const cart = s.favorites[index];
+const FavoriteCard = memo(function FavoriteCard(props: RowCardProps<MyFavoriteScreenState>) {
+  const { state: s, index, cart } = props;
   return (
-    <CardShell
-      cart={cart}
-      testId="favorite-row"
-      leaving={s.leaving.has(cart.id)}
-      onTap={() => s.openProduct(index)}
-    >
-      <CardTop cart={cart} code={s.colorCodes[index]} badge onRemove={() => s._removeLastItem(index)}>
+    <CardShell cart={cart} testId="favorite-row" leaving={props.leaving}>
+      <CardTop
+        cart={cart}
+        code={props.code}
+        badge
+        onOpen={() => s.openProduct(index)}
+        onRemove={() => s._removeLastItem(index)}
+      >
         <GuarantyLine cart={cart} />
       </CardTop>
     </CardShell>
   );
-}
+});
 
 /** The favourites list. */
 export function MyFavoriteScreen() {
@@ -40,7 +50,7 @@ export function MyFavoriteScreen() {
           <RowList
             testId="favorite-rows"
             count={s.favorites.length}
-            row={(i) => <FavoriteCard key={s.favorites[i].id} state={s} index={i} />}
+            row={(i) => <FavoriteCard key={s.favorites[i].id} {...rowCardProps(s, i)} />}
           />
         )}
       </div>

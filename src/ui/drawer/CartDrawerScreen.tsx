@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import arrowIcon from '@material-symbols/svg-400/rounded/arrow_back.svg';
 import deleteIcon from '@material-symbols/svg-400/rounded/delete-fill.svg';
 import { Colors } from '../../helper/Color';
@@ -12,9 +12,12 @@ import {
   CardTop,
   CartRows,
   CountLine,
+  EndLine,
   GuarantyLine,
+  rowCardProps,
   TotalBar,
   UnitPrice,
+  type RowCardProps,
 } from '../MyCart/CartCard';
 import { CartDrawerScreenState } from './CartDrawerScreenState';
 
@@ -25,26 +28,26 @@ export interface CartDrawerScreenProps {
 }
 
 /** The card of one row: picture, title, unit price, count, guarantee and colour; no quantity box. */
-function DrawerRowCard(props: { state: CartDrawerScreenState; index: number }) {
-  const { state: s, index } = props;
-  const cart = s.carts[index];
+const DrawerRowCard = memo(function DrawerRowCard(props: RowCardProps<CartDrawerScreenState>) {
+  const { state: s, index, cart } = props;
   return (
-    <CardShell
-      cart={cart}
-      testId="drawer-cart-row"
-      leaving={s.leaving.has(cart.id)}
-      onTap={() => s.openProduct(index)}
-    >
-      <CardTop cart={cart} code={s.colorCodes[index]} badge={false} onRemove={() => s._removeLastItem(index)}>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
+    <CardShell cart={cart} testId="drawer-cart-row" leaving={props.leaving}>
+      <CardTop
+        cart={cart}
+        code={props.code}
+        badge={false}
+        onOpen={() => s.openProduct(index)}
+        onRemove={() => s._removeLastItem(index)}
+      >
+        <EndLine>
           <UnitPrice cart={cart} />
-        </div>
+        </EndLine>
         <CountLine cart={cart} />
         <GuarantyLine cart={cart} />
       </CardTop>
     </CardShell>
   );
-}
+});
 
 /**
  * The drawer's view, shared by both variants. `onPay` is the pay button; `strongBlur` picks the
@@ -65,7 +68,7 @@ export function CartPanel(props: { state: CartDrawerScreenState; onPay: () => vo
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', background: 'white' }}>
-        <CartRows rows={s} testId="drawer-cart-rows" card={(i) => <DrawerRowCard state={s} index={i} />}>
+        <CartRows rows={s} testId="drawer-cart-rows" card={(i) => <DrawerRowCard {...rowCardProps(s, i)} />}>
           <TotalBar total={s.totalPrice} />
           <div style={{ height: 1, flex: 'none', background: Colors.grey.withAlpha(60).css }} />
           <button

@@ -214,7 +214,7 @@ function PriceArea(props: { product: CardProduct; discounted: boolean }) {
 }
 
 /** CSS declarations of a text style object. */
-function declarations(style: CSSProperties): string {
+export function declarations(style: CSSProperties): string {
   return Object.entries(style)
     .map(
       ([k, v]) =>

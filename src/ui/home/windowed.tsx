@@ -140,14 +140,16 @@ export interface WindowedGridProps<T extends object> {
   rowHeight: number;
   /** Space between rows and between columns. */
   gap: number;
-  /** Show-up wait of the item at a position. */
-  delayOf: (index: number) => number;
+  /** Show-up wait of the item at a position; without it items are drawn as they are. */
+  delayOf?: (index: number) => number;
   renderItem: (item: T, index: number) => ReactNode;
   keyOf: (item: T, index: number) => string;
   testId: string;
   /** Attributes of the grid box (tests and benchmarks read them). */
   data?: Record<`data-${string}`, string | number>;
   style?: CSSProperties;
+  /** Style of each item's cell, in place of skipping off-screen cells (which clips their shadows). */
+  cellStyle?: CSSProperties;
 }
 
 /**
@@ -167,11 +169,16 @@ export function WindowedGrid<T extends object>(props: WindowedGridProps<T>) {
   const cells: ReactNode[] = [];
   for (let i = first; i < end; i++) {
     const item = items[i];
+    const { delayOf } = props;
     cells.push(
-      <div key={props.keyOf(item, i)} style={cellStyle}>
-        <ShowUp delay={props.delayOf(i)} joinedAt={joinedAt(item)} style={fullHeight}>
-          {props.renderItem(item, i)}
-        </ShowUp>
+      <div key={props.keyOf(item, i)} style={props.cellStyle ?? cellStyle}>
+        {delayOf ? (
+          <ShowUp delay={delayOf(i)} joinedAt={joinedAt(item)} style={fullHeight}>
+            {props.renderItem(item, i)}
+          </ShowUp>
+        ) : (
+          props.renderItem(item, i)
+        )}
       </div>,
     );
   }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import notDataImage from '../../assets/image/notdata.png';
 import { useScreenState } from '../../navigation/ScreenState';
 import { Colors } from '../../helper/Color';
@@ -9,11 +9,16 @@ import { AccountPullList, PageLoader } from '../profile/ProfileRows';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { Ticket } from '../custom_view/Ticket';
 import { TintedImage } from '../home/ItemProduct';
+import { WindowedGrid } from '../home/windowed';
 import { statusText, TransactionScreenState } from './TransactionScreenState';
 
 export { TransactionScreenState } from './TransactionScreenState';
 
 const ROW_HEIGHT = 40;
+/** A ticket's height: its three lines and padding above the dash, the dash, its state line, its padding. */
+const TICKET_HEIGHT = 3 * ROW_HEIGHT + 8 + 3 + ROW_HEIGHT + 2 * 5;
+/** Space between two tickets. */
+const TICKET_GAP = 4;
 
 const centred: CSSProperties = {
   position: 'absolute',
@@ -76,11 +81,11 @@ const Split = () => (
 const row: CSSProperties = { display: 'flex', alignItems: 'center', height: ROW_HEIGHT, padding: '0 8px' };
 
 /** One order on a ticket: its numbers, total and date above the dashed line, its state below. */
-function OrderCard(props: { state: TransactionScreenState; order: AndroidTransaction }) {
+const OrderCard = memo(function OrderCard(props: { state: TransactionScreenState; order: AndroidTransaction }) {
   const { order } = props;
   const colour = props.state.StatusColorTransaction(order.status);
   return (
-    <div data-testid="transaction-card" style={{ margin: '4px 6px' }}>
+    <div data-testid="transaction-card" style={cardStyle}>
       <Ticket
         padding={5}
         holeRadius={11}
@@ -125,17 +130,30 @@ function OrderCard(props: { state: TransactionScreenState; order: AndroidTransac
       />
     </div>
   );
-}
+});
 
+const cardStyle: CSSProperties = { margin: '0 6px' };
+// The tickets' shadows reach into their neighbours' cells, so cells are not clipped.
+const ticketCell: CSSProperties = { minWidth: 0 };
+const listStyle: CSSProperties = { margin: '8px 0' };
+const keyOf = (_order: AndroidTransaction, i: number) => String(i);
+
+/** The tickets; a long history draws only those near the screen. */
 function ScreenPro(props: { state: TransactionScreenState }) {
   const { state: s } = props;
   return (
     <AccountPullList state={s}>
-      <div style={{ padding: '4px 0' }}>
-        {s.listTransaction.map((order, i) => (
-          <OrderCard key={i} state={s} order={order} />
-        ))}
-      </div>
+      <WindowedGrid
+        testId="transaction-list"
+        items={s.listTransaction}
+        columns={1}
+        rowHeight={TICKET_HEIGHT}
+        gap={TICKET_GAP}
+        keyOf={keyOf}
+        renderItem={(order) => <OrderCard state={s} order={order} />}
+        style={listStyle}
+        cellStyle={ticketCell}
+      />
     </AccountPullList>
   );
 }
