@@ -4,6 +4,9 @@ import checkIcon from '@material-symbols/svg-400/rounded/check.svg';
 import clearIcon from '@material-symbols/svg-400/rounded/close.svg';
 import emptyCartIcon from '@material-symbols/svg-400/rounded/shopping_cart_off-fill.svg';
 import arrowIcon from '@material-symbols/svg-400/rounded/arrow_back.svg';
+import addIcon from '@material-symbols/svg-400/rounded/add.svg';
+import deleteIcon from '@material-symbols/svg-400/rounded/delete-fill.svg';
+import removeIcon from '@material-symbols/svg-400/rounded/remove.svg';
 import type { Cart } from '../../data/my_model_data';
 import { Colors } from '../../helper/Color';
 import { Helper } from '../../helper/Helper';
@@ -17,6 +20,14 @@ import { colorCss } from './cartRows';
 import { SLIDE_OUT_MS } from './CartRowsState';
 
 const WHITE_TITLE = 'سفید';
+
+// The cards' icons are masks of classes: drawn in the page, every card would parse their paths
+// again, the largest part of a card's cost.
+const ICONS = { clear: clearIcon, check: checkIcon, arrow: arrowIcon, add: addIcon, remove: removeIcon, delete: deleteIcon };
+export type RowIconName = keyof typeof ICONS;
+const ICON_CSS = Object.entries(ICONS)
+  .map(([name, src]) => `.cc-i-${name} { -webkit-mask-image: url("${src}"); mask-image: url("${src}") }`)
+  .join('\n');
 
 // One class per part, shared by every row card: a card then costs no style objects to build, diff
 // or apply, which counts while a long list comes in.
@@ -57,6 +68,30 @@ const CARD_CSS = `
 .cc-old { ${declarations(MyStyle.textStyleMediumPercent)}; font-size: 11px;
   color: ${MyStyle.colorRed.withAlpha(180).css}; white-space: pre }
 .cc-end { display: flex; justify-content: flex-end; margin-top: 4px }
+.cc-i { display: inline-block; flex: none; background-color: currentColor; -webkit-mask-size: 100% 100%;
+  mask-size: 100% 100%; -webkit-mask-repeat: no-repeat; mask-repeat: no-repeat }
+${ICON_CSS}
+.cc-remove > .cc-i { width: 18px; height: 18px; color: ${MyColor.themeIconColor.css} }
+.cc-swatch > .cc-i { width: 11px; height: 11px; color: ${Colors.white.css} }
+.cc-swatch.cc-white > .cc-i { color: ${MyColor.themeIconColorBlack.css} }
+.cc-prices > .cc-i { width: 12px; height: 12px; color: ${Colors.grey.css} }
+.cc-qty-button > .cc-i { width: 24px; height: 24px; color: ${MyColor.themeIconColor.css} }
+.cc-qty-button[aria-disabled="true"] > .cc-i { color: ${Colors.grey.css} }
+.cc-bottom { display: flex; align-items: center; gap: 8px; margin-top: 8px }
+.cc-qty { width: 130px; height: 45px; flex: none; box-sizing: border-box; background: white;
+  border: 1px solid ${Colors.grey.withAlpha(120).css}; border-radius: 6px; display: flex; align-items: center }
+.cc-qty-button { width: 40px; height: 100%; border: none; padding: 0; background: transparent; display: grid;
+  place-items: center; cursor: pointer }
+.cc-qty-button[aria-disabled="true"] { cursor: default }
+.cc-qty-middle { flex: 1; display: flex; flex-direction: column; align-items: center; line-height: 1 }
+.cc-qty-count { ${declarations(MyStyle.textStyleLarge)}; color: ${MyColor.themeIconColor.css}; font-weight: 600;
+  font-size: 18px }
+.cc-qty-count.cc-max { font-size: 16px }
+.cc-qty-max { ${declarations(MyStyle.textStyleSmall)}; color: ${MyColor.themeIconColorBlack40.css}; margin-top: 2px }
+.cc-line-total { display: flex; justify-content: flex-end; align-items: center; margin-top: 6px }
+.cc-small { ${declarations(MyStyle.textStyleSmall)}; font-size: 11px; white-space: pre; color: black }
+.cc-small.cc-green { color: ${Colors.green.css} }
+.cc-small.cc-grey { color: ${MyColor.themeIconColorBlack40.css} }
 .cc-list { flex: 1; min-height: 0; overflow-y: auto; overscroll-behavior-y: contain; -webkit-overflow-scrolling: touch;
   padding: 4px 0 }
 `;
@@ -103,6 +138,27 @@ export function CardShell(props: { cart: Cart; leaving: boolean; testId: string;
       {props.children}
     </div>
   );
+}
+
+/** An icon of a card, its size and colour set by the part it is in. */
+export function RowIcon(props: { name: RowIconName }) {
+  return <span aria-hidden="true" className={`cc-i cc-i-${props.name}`} />;
+}
+
+// Kept so the decoded icons stay in the memory cache.
+let iconsWarm: HTMLImageElement[] | undefined;
+
+/**
+ * Loads the cards' icons ahead: a mask's picture is parsed at its first use in a style, which
+ * would otherwise fall into the first cards' draw.
+ */
+function warmIcons(): void {
+  if (iconsWarm || typeof Image === 'undefined') return;
+  iconsWarm = Object.values(ICONS).map((src) => {
+    const image = new Image();
+    image.src = src;
+    return image;
+  });
 }
 
 /** Class of a control inside a card that takes its own taps, above the card's open button. */
@@ -164,7 +220,7 @@ export function RemoveButton(props: { onTap: () => void }) {
       className={`cc-remove ${RAISED}`}
       onClick={props.onTap}
     >
-      <Icon src={clearIcon} size={18} color={MyColor.themeIconColor.css} />
+      <RowIcon name="clear" />
     </button>
   );
 }
@@ -183,17 +239,13 @@ export function ColorChip(props: { cart: Cart; code: Code | undefined }) {
         </span>
         <span
           data-testid="row-swatch"
-          className="cc-swatch"
+          className={white ? 'cc-swatch cc-white' : 'cc-swatch'}
           style={{
             background: props.code ? colorCss(props.code) : 'black',
             border: white ? `1px solid ${Colors.grey.css}` : undefined,
           }}
         >
-          <Icon
-            src={checkIcon}
-            size={11}
-            color={white ? MyColor.themeIconColorBlack.css : Colors.white.css}
-          />
+          <RowIcon name="check" />
         </span>
       </div>
     </div>
@@ -246,7 +298,7 @@ export function UnitPrice(props: { cart: Cart }) {
       </span>
       {cart.discount !== '0' && (
         <>
-          <Icon src={arrowIcon} size={12} color={Colors.grey.css} />
+          <RowIcon name="arrow" />
           <span dir="rtl" data-testid="row-old-price" className="cc-old">
             {Helper.getPriceString(String(cart.price))}
           </span>
@@ -258,6 +310,8 @@ export function UnitPrice(props: { cart: Cart }) {
 
 /** The page's loader, centred in the list area. */
 export function ListLoader() {
+  // Shown while a list loads, the time to ready what its cards draw with.
+  useEffect(warmIcons, []);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center' }}>
       <LoadingDots color={MyColor.themeIconColor.css} />
@@ -330,8 +384,8 @@ export function TotalBar(props: { total: number; height?: number }) {
   );
 }
 
-/** Cards put in the page at first: more than a screenful. */
-const FIRST_CARDS = 10;
+/** Cards put in the page at first: a screenful of the shortest cards. */
+const FIRST_CARDS = 7;
 /** Cards added in each frame after that, so no frame builds the whole list at once. */
 const MORE_CARDS = 20;
 

@@ -1,10 +1,6 @@
 import { memo } from 'react';
-import addIcon from '@material-symbols/svg-400/rounded/add.svg';
 import cardIcon from '@material-symbols/svg-400/rounded/credit_card-fill.svg';
-import deleteIcon from '@material-symbols/svg-400/rounded/delete-fill.svg';
-import removeIcon from '@material-symbols/svg-400/rounded/remove.svg';
 import type { Cart } from '../../data/my_model_data';
-import { Colors } from '../../helper/Color';
 import { Helper } from '../../helper/Helper';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
@@ -18,6 +14,7 @@ import {
   CountLine,
   GuarantyLine,
   RAISED,
+  RowIcon,
   rowCardProps,
   TotalBar,
   UnitPrice,
@@ -28,63 +25,29 @@ import { MyCartScreenState } from './MyCartScreenState';
 
 export { MyCartScreenState } from './MyCartScreenState';
 
-const quantityButton = {
-  width: 40,
-  height: '100%',
-  border: 'none',
-  padding: 0,
-  background: 'transparent',
-  display: 'grid',
-  placeItems: 'center',
-  cursor: 'pointer',
-} as const;
-
 /** Minus, count and plus of one row. */
 function QuantityBox(props: { state: MyCartScreenState; index: number; cart: Cart; limits: RowLimits }) {
   const { state: s, index, cart, limits } = props;
-  const theme = MyColor.themeIconColor.css;
   return (
     <div
       data-testid="row-quantity-box"
-      className={RAISED}
-      style={{
-        width: 130,
-        height: 45,
-        flex: 'none',
-        boxSizing: 'border-box',
-        background: 'white',
-        border: `1px solid ${Colors.grey.withAlpha(120).css}`,
-        borderRadius: 6,
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className={`cc-qty ${RAISED}`}
     >
       <button
         type="button"
         aria-label={limits.quantity === 1 ? 'حذف' : 'کم کردن'}
         data-testid="row-minus"
         onClick={() => void s.removeBasketPayment(index)}
-        style={quantityButton}
+        className="cc-qty-button"
       >
-        <Icon src={limits.quantity === 1 ? deleteIcon : removeIcon} size={24} color={theme} />
+        <RowIcon name={limits.quantity === 1 ? 'delete' : 'remove'} />
       </button>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1 }}>
-        <span
-          data-testid="row-quantity"
-          style={{
-            ...MyStyle.textStyleLarge,
-            color: theme,
-            fontWeight: 600,
-            fontSize: limits.atMax ? 16 : 18,
-          }}
-        >
+      <div className="cc-qty-middle">
+        <span data-testid="row-quantity" className={limits.atMax ? 'cc-qty-count cc-max' : 'cc-qty-count'}>
           {limits.quantity === null ? String(cart.quantity) : String(limits.quantity)}
         </span>
         {limits.atMax && (
-          <span
-            dir="rtl"
-            style={{ ...MyStyle.textStyleSmall, color: MyColor.themeIconColorBlack40.css, marginTop: 2 }}
-          >
+          <span dir="rtl" className="cc-qty-max">
             حداکثر
           </span>
         )}
@@ -97,9 +60,9 @@ function QuantityBox(props: { state: MyCartScreenState; index: number; cart: Car
         onClick={() => {
           if (limits.canRaise) void s.addToBasketPaymentPlus(index);
         }}
-        style={{ ...quantityButton, cursor: limits.canRaise ? 'pointer' : 'default' }}
+        className="cc-qty-button"
       >
-        <Icon src={addIcon} size={24} color={limits.canRaise ? theme : Colors.grey.css} />
+        <RowIcon name="add" />
       </button>
     </div>
   );
@@ -108,20 +71,16 @@ function QuantityBox(props: { state: MyCartScreenState; index: number; cart: Car
 /** Second price line: " n عدد " × line total "قیمت نهایی ". */
 function LineTotal(props: { cart: Cart }) {
   const line = linePrice(props.cart);
-  const small = { ...MyStyle.textStyleSmall, fontSize: 11, whiteSpace: 'pre' } as const;
   return (
-    <div
-      data-testid="row-line-total"
-      style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 }}
-    >
-      <span dir="rtl" style={{ ...small, color: 'black' }}>
+    <div data-testid="row-line-total" className="cc-line-total">
+      <span dir="rtl" className="cc-small">
         {' ' + String(props.cart.quantity) + ' عدد '}
       </span>
-      <span style={{ ...small, color: 'black' }}>×</span>
-      <span dir="rtl" style={{ ...small, color: Colors.green.css }}>
+      <span className="cc-small">×</span>
+      <span dir="rtl" className="cc-small cc-green">
         {line === null ? '' : Helper.getPrice(line)}
       </span>
-      <span dir="rtl" style={{ ...small, color: MyColor.themeIconColorBlack40.css }}>
+      <span dir="rtl" className="cc-small cc-grey">
         {'قیمت نهایی '}
       </span>
     </div>
@@ -142,8 +101,8 @@ const CartRowCard = memo(function CartRowCard(props: RowCardProps<MyCartScreenSt
         <CountLine cart={cart} />
         <GuarantyLine cart={cart} />
       </CardTop>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="cc-bottom">
+        <div className="cc-fill">
           <UnitPrice cart={cart} />
           <LineTotal cart={cart} />
         </div>

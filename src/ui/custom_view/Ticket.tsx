@@ -43,6 +43,14 @@ export function dashCount(width: number, dashWidth: number): number {
   return Math.floor(width / (2 * dashWidth));
 }
 
+// The dashes take their colour from the line: a ticket has some thirty of them.
+const dashSheet = (
+  <style href="ticket-dash" precedence="default">
+    {`.ticket-dash { display: flex; justify-content: space-between; width: 100% }
+.ticket-dash > span { flex: none; background-color: currentColor; border-radius: 2px }`}
+  </style>
+);
+
 /** A dashed line as wide as its parent; the free space is spread evenly between the dashes. */
 export function Dash(props: { height?: number; dashWidth?: number; color: string }) {
   const height = props.height ?? 1;
@@ -60,16 +68,10 @@ export function Dash(props: { height?: number; dashWidth?: number; color: string
   }, []);
   const n = dashCount(width, dashWidth);
   return (
-    <div
-      ref={ref}
-      data-testid="dash"
-      style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height }}
-    >
+    <div ref={ref} data-testid="dash" className="ticket-dash" style={{ height, color: props.color }}>
+      {dashSheet}
       {Array.from({ length: n }, (_, i) => (
-        <span
-          key={i}
-          style={{ width: dashWidth, height, backgroundColor: props.color, borderRadius: 2, flex: 'none' }}
-        />
+        <span key={i} style={{ width: dashWidth, height }} />
       ))}
     </div>
   );

@@ -150,6 +150,8 @@ export interface WindowedGridProps<T extends object> {
   style?: CSSProperties;
   /** Style of each item's cell, in place of skipping off-screen cells (which clips their shadows). */
   cellStyle?: CSSProperties;
+  /** A long list's first draw holds only the visible rows (see `useSpan`). */
+  lateOverscan?: boolean;
 }
 
 /**
@@ -162,7 +164,7 @@ export function WindowedGrid<T extends object>(props: WindowedGridProps<T>) {
   const rows = Math.ceil(items.length / columns);
   const pitch = rowHeight + gap;
   const windowed = items.length > WINDOW_FROM;
-  const span = useSpan(ref, 'y', pitch, rows, windowed);
+  const span = useSpan(ref, 'y', pitch, rows, windowed, props.lateOverscan);
   useLayoutEffect(() => noteJoined(items));
   const first = span.first * columns;
   const end = Math.min(items.length, span.end * columns);

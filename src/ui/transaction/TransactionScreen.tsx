@@ -153,6 +153,7 @@ function ScreenPro(props: { state: TransactionScreenState }) {
         renderItem={(order) => <OrderCard state={s} order={order} />}
         style={listStyle}
         cellStyle={ticketCell}
+        lateOverscan
       />
     </AccountPullList>
   );
