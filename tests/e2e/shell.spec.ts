@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { shop, stack } from './support';
+import { menuReady, shop, stack } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${shop}/__test/reset`);
@@ -14,6 +14,7 @@ test('a covered page is inert, hidden from assistive technology and not drawn; b
   const scroller = home.getByTestId('refresh-list-scroll');
   await scroller.evaluate((el) => el.scrollTo({ top: 300 }));
   await page.getByRole('button', { name: 'منو' }).click();
+  await menuReady(page);
   await page.getByTestId('DrawerScreen').getByRole('button', { name: 'تماس باما' }).click();
   const contact = page.locator('[data-route="ContactUsScreen"]');
   await expect(contact).toHaveAttribute('data-phase', 'shown');
@@ -46,6 +47,7 @@ test('a double tap on a side-menu entry opens its screen once', async ({ page, r
   await page.getByTestId('row-new-more').waitFor({ timeout: 20_000 });
   await request.post(`${shop}/__test/log/clear`);
   await page.getByRole('button', { name: 'منو' }).click();
+  await menuReady(page);
   await page.getByTestId('DrawerScreen').getByRole('button', { name: 'تماس باما' }).dblclick();
   await expect(page.locator('[data-route="ContactUsScreen"]')).toHaveAttribute('data-phase', 'shown');
   await expect(page.getByTestId('end-drawer')).toHaveCount(0);

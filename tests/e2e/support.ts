@@ -71,10 +71,13 @@ export async function openFromHome(page: Page, row: string, id: string) {
 /** Opens the top screen's side menu and taps an entry once it knows whether someone is signed in. */
 export async function openMenuEntry(page: Page, entry: string) {
   await onTop(page).getByTestId('toolbar-menu').click();
-  const menu = page.getByTestId('DrawerScreen');
-  await expect(menu.getByText(/^(ورود|پروفایل)$/)).toBeVisible();
-  await menu.getByText(entry, { exact: true }).click();
+  await menuReady(page);
+  await page.getByTestId('DrawerScreen').getByText(entry, { exact: true }).click();
 }
+
+/** The side menu's first row comes once it knows whether someone is signed in, and moves the entries down. */
+export const menuReady = (page: Page) =>
+  expect(page.getByTestId('DrawerScreen').getByText(/^(ورود|پروفایل)$/)).toBeVisible();
 
 /** Opens the top screen's cart drawer and waits until it has slid in and loaded. */
 export async function openCartDrawer(page: Page): Promise<Locator> {
