@@ -132,13 +132,18 @@ async function open(sql: SqlJsStatic): Promise<OpenDatabase> {
   return opened;
 }
 
+/** The open database, if it is the image last stored (in any tab). */
+async function upToDate(): Promise<OpenDatabase | undefined> {
+  if (opened && (!imageStore || (await imageStore.version()) === opened.version)) return opened;
+  return undefined;
+}
+
 /** The open database as last stored: opened again when another tab has saved since. Call it holding the lock. */
 async function current(sql: SqlJsStatic): Promise<OpenDatabase> {
-  if (opened) {
-    if (!imageStore || (await imageStore.version()) === opened.version) return opened;
-    opened.driver.close();
-    opened = undefined;
-  }
+  const db = await upToDate();
+  if (db) return db;
+  opened?.driver.close();
+  opened = undefined;
   return open(sql);
 }
 
@@ -164,9 +169,15 @@ async function loadEngine(): Promise<SqlJsStatic> {
   }
 }
 
-/** Runs `job` on the current database under the lock; the engine is fetched before the lock is taken. */
-async function onDatabase<T>(job: (db: OpenDatabase) => Promise<T>): Promise<T> {
+/**
+ * Runs `job` on the current database under the lock; the engine is fetched before the lock is
+ * taken. A read of an image that is still the last stored needs no lock: image and version are
+ * stored together, so it sees one tab's write whole or not at all.
+ */
+async function onDatabase<T>(job: (db: OpenDatabase) => Promise<T>, write: boolean): Promise<T> {
   const sql = await loadEngine();
+  const db = write ? undefined : await upToDate();
+  if (db) return job(db);
   return exclusive(async () => job(await current(sql)));
 }
 
@@ -183,7 +194,7 @@ export function readDatabase<T>(
     if (!opened && ifNeverStored && imageStore && (await imageStore.load()).value === undefined) {
       return ifNeverStored.value;
     }
-    return onDatabase((db) => work(db.driver));
+    return onDatabase((db) => work(db.driver), false);
   });
 }
 
@@ -199,7 +210,7 @@ export function databaseOpened(): Promise<void> {
 
 /** Opens the database ahead of its first use (the engine is then in memory); failures wait for that use. */
 export function prepareDatabase(): Promise<void> {
-  return enqueue(() => onDatabase(async () => undefined)).catch(() => undefined);
+  return enqueue(() => onDatabase(async () => undefined, false)).catch(() => undefined);
 }
 
 /** Opens the database once the page has nothing else to do. */
@@ -216,7 +227,7 @@ export function writeDatabase<T>(work: (driver: SqlDriver) => Promise<T>): Promi
       const result = await inTransaction(db, work);
       await save(db);
       return result;
-    }),
+    }, true),
   );
 }
 
