@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type SyntheticEvent,
 } from 'react';
 import { installBackButton } from '../platform/backButton';
 import { HeldContext } from './held';
@@ -70,7 +71,7 @@ export function useBackInterceptor(active: boolean, handler: () => void): void {
 }
 
 /** Covered layers: beneath a route that is opaque and has fully entered. */
-function visibility(layers: readonly Layer[]): { hidden: boolean[]; live: boolean[] } {
+function visibility(layers: readonly Layer[]): { hidden: boolean[]; live: boolean[]; touchable: boolean[] } {
   let cover = -1;
   for (let i = layers.length - 1; i >= 0; i--) {
     const l = layers[i];
@@ -84,22 +85,37 @@ function visibility(layers: readonly Layer[]): { hidden: boolean[]; live: boolea
   layers.forEach((l, i) => {
     if (l.route === top) topAt = i;
   });
+  const live = layers.map((l, i) => i >= topAt && l.phase !== 'exiting' && l.phase !== 'dropped');
   return {
     hidden: layers.map((_, i) => i < cover),
     // what is below the top route is covered; what is leaving no longer takes touches
-    live: layers.map((l, i) => i >= topAt && l.phase !== 'exiting' && l.phase !== 'dropped'),
+    live,
+    // A route still coming in takes no taps either, nor one that a leaving route still partly
+    // covers: the second tap of a double tap would land on a screen it was not meant for. Both
+    // stay focusable and read out meanwhile.
+    touchable: layers.map(
+      (l, i) => live[i] && l.phase === 'shown' && !layers.some((o, j) => j > i && o.phase === 'exiting'),
+    ),
   };
+}
+
+/** Stops a tap on a layer that takes none, even on a part that asks for pointer events itself. */
+function swallow(e: SyntheticEvent): void {
+  e.stopPropagation();
+  e.preventDefault();
 }
 
 function RouteLayer({
   layer,
   hidden,
   live,
+  touchable = live,
   prepared = false,
 }: {
   layer: Layer;
   hidden: boolean;
   live: boolean;
+  touchable?: boolean;
   /** Drawn ahead of its push: not on the stack yet, so not named as one of its routes. */
   prepared?: boolean;
 }) {
@@ -115,6 +131,7 @@ function RouteLayer({
           data-phase={phase}
           aria-hidden={hidden || prepared || undefined}
           inert={!live}
+          onClickCapture={touchable ? undefined : swallow}
           style={{
             position: 'absolute',
             inset: 0,
@@ -124,7 +141,7 @@ function RouteLayer({
             visibility: hidden || prepared ? 'hidden' : undefined,
             // A descendant may set its own `visibility: visible`; skipped content is not drawn whatever it says.
             contentVisibility: hidden ? 'hidden' : undefined,
-            pointerEvents: live ? undefined : 'none',
+            pointerEvents: touchable ? undefined : 'none',
           }}
         >
           <Frame route={route} phase={phase}>
@@ -146,7 +163,7 @@ export function NavigatorHost(props: { style?: CSSProperties } = {}) {
   useSyncExternalStore(navigatorStore.subscribe, () => navigatorStore.version);
   useEffect(() => installBackButton(() => void handleSystemBack()), []);
   const layers = navigatorStore.layers;
-  const { hidden, live } = visibility(layers);
+  const { hidden, live, touchable } = visibility(layers);
   // The page drawn ahead comes in as a transition: its drawing yields to the page on screen.
   // (A deferred value would draw it inside the first draw when it is asked for before that.)
   const preparing = navigatorStore.prepared;
@@ -158,7 +175,7 @@ export function NavigatorHost(props: { style?: CSSProperties } = {}) {
   // One list for the layers and the prepared route, so that route keeps what was drawn of it
   // (its place by key) when it is pushed.
   const items = layers.map((l, i) => (
-    <RouteLayer key={l.route.id} layer={l} hidden={hidden[i]} live={live[i]} />
+    <RouteLayer key={l.route.id} layer={l} hidden={hidden[i]} live={live[i]} touchable={touchable[i]} />
   ));
   if (prepared) {
     items.push(

@@ -32,7 +32,8 @@ function FadeLayer(props: { shown: boolean; children: ReactNode; testId: string 
         opacity: props.shown ? 1 : 0,
         // inherit, not visible: a covered home page must stay hidden with its route
         visibility: props.shown ? 'inherit' : 'hidden',
-        pointerEvents: props.shown ? 'auto' : 'none',
+        // inherit too: a route still coming in or going takes no taps
+        pointerEvents: props.shown ? 'inherit' : 'none',
         transition: props.shown
           ? `opacity ${CROSS_FADE_MS}ms, visibility 0s`
           : `opacity ${CROSS_FADE_MS}ms, visibility 0s linear ${CROSS_FADE_MS}ms`,

@@ -8,6 +8,7 @@ import {
   OpenContainer,
   resetNavigator,
   ScreenState,
+  showModalBottomSheet,
   useBackInterceptor,
   useScreenState,
   useIsUncovered,
@@ -115,6 +116,44 @@ describe('navigator host', () => {
     expect([inert('HomeScreen'), inert('B')]).toEqual([true, false]);
     act(() => Navigator.pop());
     expect([inert('HomeScreen'), inert('B')]).toEqual([false, true]);
+  });
+
+  it('a page or sheet takes no taps while it comes in or goes out, and stays in reach of focus', () => {
+    const tapped = vi.fn();
+    const open = (push: () => void, enterMs: number) => {
+      act(push);
+      const button = screen.getAllByRole('button', { name: 'پرداخت' }).at(-1)!;
+      const box = button.closest<HTMLElement>('[data-route]')!;
+      fireEvent.click(button);
+      expect([tapped.mock.calls.length, box.style.pointerEvents, box.hasAttribute('inert')]).toEqual([
+        0,
+        'none',
+        false,
+      ]);
+      settle(enterMs - 1);
+      fireEvent.click(button);
+      expect(tapped).not.toHaveBeenCalled();
+      settle(1);
+      fireEvent.click(button);
+      expect([tapped.mock.calls.length, box.style.pointerEvents]).toEqual([1, '']);
+      tapped.mockClear();
+      return box;
+    };
+    const pay = <button onClick={tapped}>پرداخت</button>;
+    open(() => void Navigator.push(FadeRoute(pay, 'FinalPaymentScreen')), 300);
+    const sheet = open(() => void showModalBottomSheet({ builder: () => pay }), 250);
+    // one going out takes none either, nor the page it uncovers until it has gone
+    act(() => Navigator.pop());
+    const [beneath] = screen.getAllByRole('button', { name: 'پرداخت' });
+    fireEvent.click(sheet.querySelector('button')!);
+    fireEvent.click(beneath);
+    expect([tapped.mock.calls.length, sheet.style.pointerEvents]).toEqual([0, 'none']);
+    settle(199);
+    fireEvent.click(beneath);
+    expect(tapped).not.toHaveBeenCalled();
+    settle(1);
+    fireEvent.click(beneath);
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 
   it('useWillPop lets a page refuse the back key', async () => {
