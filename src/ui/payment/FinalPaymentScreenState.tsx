@@ -347,13 +347,11 @@ export class FinalPaymentScreenState extends ScreenState {
       const wait = ShowDialogLoading(null, PLEASE_WAIT);
       const paid = await this.isPaid(String(stored!.uid), String(stored!.MDU), orderId);
       if (paid) {
+        // Paid is paid: its sheet shows whatever the store does, and says so when the cart was kept.
         await this.delay(CART_WAIT);
-        try {
-          await this.guard(new MyDBHelper().deleteAllMyCart());
-        } finally {
-          wait.close();
-        }
-        const sheet = ShowDialogSingleSuccess(() => sheet.close(), null);
+        const emptied = await this.emptyCart();
+        wait.close();
+        const sheet = ShowDialogSingleSuccess(() => sheet.close(), null, !emptied);
         void sheet.result.then(() => this.goHome(HOME_WAIT));
         return;
       }

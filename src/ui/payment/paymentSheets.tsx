@@ -12,6 +12,9 @@ import styles from './paymentSheets.module.css';
 
 const BARRIER = Colors.black.withAlpha(50).css;
 
+/** Said on the order's sheet when the order stands but the device kept the cart. */
+export const CART_NOT_EMPTIED = 'سبد خرید در این دستگاه خالی نشد.';
+
 /** Keeps the system back key from closing the sheet it is rendered in. */
 function NoBack(props: { children: ReactNode }) {
   useWillPop(() => false);
@@ -56,6 +59,7 @@ function ResultPanel(props: {
           fontSize: 14,
           color: Colors.white.withAlpha(250).css,
           textAlign: 'center',
+          whiteSpace: 'pre-line',
           flex: 1,
           minHeight: 0,
           padding: '5px 10px',
@@ -128,9 +132,12 @@ function openResult(sheet: ResultSheet, onOk: () => void): SheetHandle {
   return open(sheet.dismissible, <ResultPanel {...sheet} colour={sheet.colour()} onOk={onOk} />);
 }
 
-/** Paid: the cart is already empty. */
-export function ShowDialogSingleSuccess(onOk: () => void, _place: unknown): SheetHandle {
-  return openResult(SUCCESS, onOk);
+/** Paid: the cart is already empty, or, when `cartKept`, the sheet says the device kept it. */
+export function ShowDialogSingleSuccess(onOk: () => void, _place: unknown, cartKept = false): SheetHandle {
+  const sheet = cartKept
+    ? { ...SUCCESS, message: `${SUCCESS.message}\n${CART_NOT_EMPTIED}`, height: SUCCESS.height + 25 }
+    : SUCCESS;
+  return openResult(sheet, onOk);
 }
 
 export function ShowDialogSingleError(onOk: () => void, _place: unknown): SheetHandle {
@@ -165,9 +172,6 @@ function Label(props: { text: string; colour: Color; testId: string }) {
     </div>
   );
 }
-
-/** Said on the order-placed sheet when the order stands but the device kept the cart. */
-export const CART_NOT_EMPTIED = 'سبد خرید در این دستگاه خالی نشد.';
 
 /**
  * The order placed without online payment: its number, invoice amount and tracking code, and, when

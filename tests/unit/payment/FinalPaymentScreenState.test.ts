@@ -353,6 +353,26 @@ describe('payment result', () => {
     expect(sheets.filter((x) => x.kind === 'loading').every((x) => !x.isOpen)).toBe(true);
   });
 
+  // Paid is paid: the success sheet shows whatever the store does.
+  it.each([
+    ['empties on the first try', ['ok'], false],
+    ['fails once, then empties', ['fail', 'ok'], false],
+    ['fails twice', ['fail', 'fail'], true],
+  ])('a paid order whose cart %s: the success sheet shows', async (_what, tries, kept) => {
+    for (const outcome of tries)
+      db.deleteAllMyCart.mockImplementationOnce(async () => {
+        if (outcome === 'fail') throw new Error('database disk image is malformed');
+      });
+    api.getTransaction.mockResolvedValue(history([{ id: '2001', status: '2' }]));
+    const s = await opened();
+    await pay(s, ONLINE);
+    await comeBack(OK);
+    expect(db.deleteAllMyCart).toHaveBeenCalledTimes(tries.length);
+    expect(kinds().filter((k) => k !== 'loading')).toEqual(['success']);
+    expect(last('success').args[2]).toBe(kept);
+    expect(sheets.filter((x) => x.kind === 'loading').every((x) => !x.isOpen)).toBe(true);
+  });
+
   it('a failed history read is a failure; the cart stays', async () => {
     api.getTransaction.mockRejectedValue(new Error('Failed to load album'));
     const s = await opened();
