@@ -3,6 +3,7 @@ import { Navigator, NavigatorHost, PageRoute } from './navigation';
 import { MyStyle, startupSystemBars } from './helper/MyStyle';
 import { applySystemBars } from './platform/systemBars';
 import { lockPortrait } from './platform/orientation';
+import { fixScaleOnDevice } from './platform/viewport';
 import { initPush, type PushApp } from './platform/push';
 import { startDeepLinks } from './platform/deepLink';
 import { HttpOverrides, MyHttpOverrides } from './webservices/api/http_overrides';
@@ -25,9 +26,6 @@ export function MyApp(props: { initialization: Promise<PushApp> }) {
       live = false;
     };
   }, [props.initialization]);
-  useEffect(() => {
-    document.title = '';
-  }, []);
   const primary = MyStyle.colorLightYellow.css;
   const accent = MyStyle.colorYellow.css;
   return (
@@ -98,6 +96,7 @@ function preloadFont(): void {
  */
 export async function main(): Promise<void> {
   preloadFont();
+  fixScaleOnDevice();
   applySystemBars(startupSystemBars());
   HttpOverrides.global = new MyHttpOverrides();
   void startDeepLinks();

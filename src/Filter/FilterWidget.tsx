@@ -13,8 +13,14 @@ function Chip(props: { label: string; active: boolean; onTap: () => void }) {
     <div onClick={props.onTap} style={{ padding: '0 4px', flex: 'none', cursor: 'pointer', display: 'flex' }}>
       <div
         role="button"
+        tabIndex={0}
         aria-pressed={props.active}
         data-testid="filter-chip"
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          props.onTap();
+        }}
         style={{
           display: 'flex',
           alignItems: 'center',

@@ -6,6 +6,7 @@ import { Icon } from '../helper/Icon';
 import { MyColor } from '../helper/MyColor';
 import { MyStyle } from '../helper/MyStyle';
 import { DiscountBadge, NetworkImage, type CardProduct } from '../ui/home/ItemProduct';
+import { OldPrice } from '../ui/custom_view/OldPrice';
 
 /** A product as a list row: details on the left, the picture on the right. */
 export const ItemProductList = memo(function ItemProductList(props: {
@@ -65,17 +66,16 @@ export const ItemProductList = memo(function ItemProductList(props: {
         ) : (
           <>
             {discounted && (
-              <div
-                dir="rtl"
+              <OldPrice
+                testId="old-price"
+                text={Helper.getPriceString(p.price)}
                 style={{
                   ...line,
                   ...MyStyle.textStyleMediumPercent,
                   color: MyStyle.colorRed.css,
                   marginTop: 5,
                 }}
-              >
-                {Helper.getPriceString(p.price)}
-              </div>
+              />
             )}
             <div dir="rtl" style={{ ...line, color: Colors.green.css, marginTop: 3, lineHeight: '30px' }}>
               {p.finalPrice === null ? '' : Helper.getPrice(p.finalPrice)}

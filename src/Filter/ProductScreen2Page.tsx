@@ -19,6 +19,7 @@ import { FilterWidget } from './FilterWidget';
 import { ItemProductList } from './ItemProductList';
 import { LIST_FAILED_TEXT, LIST_RETRY_TEXT, ProductScreen2State, type ViewMode } from './ProductScreen2State';
 import type { ProductScreen2Props } from './ProductScreen2';
+import { SCREEN_TITLE } from '../navigation/title';
 
 const MODE_ICON: Record<ViewMode, string> = { 1: streamIcon, 2: gridIcon, 3: listIcon };
 /** What the view-mode button is called: the mode it shows. */
@@ -73,6 +74,7 @@ function HeaderRow(props: { state: ProductScreen2State }) {
       </button>
       <div
         dir="rtl"
+        {...SCREEN_TITLE}
         style={{
           ...MyStyle.textStyleMedium,
           flex: 1,

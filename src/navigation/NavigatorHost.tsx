@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { installBackButton } from '../platform/backButton';
 import { HeldContext } from './held';
+import { useDocumentTitle } from './title';
 import { handleSystemBack, navigatorStore, type Layer, type Route, type RouteImpl } from './Navigator';
 
 const RouteContext = createContext<RouteImpl | null>(null);
@@ -162,6 +163,8 @@ function RouteLayer({
 export function NavigatorHost(props: { style?: CSSProperties } = {}) {
   useSyncExternalStore(navigatorStore.subscribe, () => navigatorStore.version);
   useEffect(() => installBackButton(() => void handleSystemBack()), []);
+  const host = useRef<HTMLDivElement>(null);
+  useDocumentTitle(host, navigatorStore.routes.findLast((r) => r.kind === 'page')?.id);
   const layers = navigatorStore.layers;
   const { hidden, live, touchable } = visibility(layers);
   // The page drawn ahead comes in as a transition: its drawing yields to the page on screen.
@@ -191,7 +194,11 @@ export function NavigatorHost(props: { style?: CSSProperties } = {}) {
   return (
     // clip, not hidden: a hidden box can still be scrolled, and the browser scrolls it to show a
     // field that takes focus in a sheet still sliding in, lifting the whole app
-    <div data-navigator="" style={{ position: 'fixed', inset: 0, overflow: 'clip', ...props.style }}>
+    <div
+      ref={host}
+      data-navigator=""
+      style={{ position: 'fixed', inset: 0, overflow: 'clip', ...props.style }}
+    >
       {items}
     </div>
   );

@@ -10,6 +10,7 @@ import { ShowDialogLoading } from '../../dialogs/custom_dialog';
 import iconApp from '../../assets/image/iconappkorvane.png';
 import { SafeArea } from '../splash/SafeArea';
 import { returnToHome } from '../splash/returnToHome';
+import { SCREEN_TITLE } from '../../navigation/title';
 
 export interface UpdateScreenProps {
   currentVersion: string;
@@ -108,7 +109,7 @@ export function UpdateScreen(props: UpdateScreenProps) {
   );
   return (
     <SafeArea style={{ backgroundColor: 'white' }}>
-      <div
+      <main
         data-testid="update-screen"
         style={{
           flex: 1,
@@ -122,6 +123,7 @@ export function UpdateScreen(props: UpdateScreenProps) {
         <div style={{ height: 10 }} />
         <div
           dir="rtl"
+          {...SCREEN_TITLE}
           style={{
             ...medium,
             fontWeight: 700,
@@ -173,7 +175,7 @@ export function UpdateScreen(props: UpdateScreenProps) {
             />
           </div>
         )}
-      </div>
+      </main>
     </SafeArea>
   );
 }

@@ -222,9 +222,9 @@ export function ContactCallScreen(props: { call: () => void }) {
   // Every draw of the form: its light bars, after the hosting page's theme bars.
   useEffect(() => lightSystemBars());
   return (
-    <div ref={page} data-testid="ContactCallScreen" style={{ position: 'absolute', inset: 0 }}>
+    <main ref={page} data-testid="ContactCallScreen" style={{ position: 'absolute', inset: 0 }}>
       <SingUp state={s} />
-    </div>
+    </main>
   );
 }
 

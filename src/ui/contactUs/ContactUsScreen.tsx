@@ -17,6 +17,7 @@ import { InkWell } from '../drawer/InkWell';
 import { ContactPage } from './ContactCall';
 import { contactRows, type ContactRow } from './contactRows';
 import { ContactUsScreenState } from './ContactUsScreenState';
+import { SECTION_TITLE } from '../../navigation/title';
 
 export { ContactUsScreenState } from './ContactUsScreenState';
 
@@ -121,7 +122,7 @@ function ScreenPro(props: { state: ContactUsScreenState; info: AndroidShopInfo }
           child={
             <div data-testid="contact-address" style={{ padding: 10 }}>
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 5 }}>
-                <span dir="rtl" style={{ ...medium }}>
+                <span dir="rtl" {...SECTION_TITLE} style={{ ...medium }}>
                   آدرس
                 </span>
                 <Icon src={locationIcon} size={23} color={MyColor.themeIconColor.withAlpha(180).css} />
@@ -174,6 +175,7 @@ function ScreenPro(props: { state: ContactUsScreenState; info: AndroidShopInfo }
                   fontWeight: 600,
                   color: MyColor.themeIconColor.css,
                 }}
+                {...SECTION_TITLE}
               >
                 راه های ارتباطی
               </div>

@@ -7,6 +7,9 @@ const KEYFRAMES = `
 
 const PERIOD_MS = 850;
 
+/** What the dots say to assistive technology. */
+export const LOADING_NAME = 'در حال بارگیری';
+
 /** Three dots (10 across, 20 apart) in a 50 x 50 box: the middle one rises while the outer two sink, and back. */
 export function LoadingDots(props: { color: string; style?: CSSProperties }) {
   // In step with the page's clock, so the dots carry on from the page's own splash rather than jump.
@@ -25,6 +28,7 @@ export function LoadingDots(props: { color: string; style?: CSSProperties }) {
     <div
       role="progressbar"
       aria-busy="true"
+      aria-label={LOADING_NAME}
       data-testid="loading-dots"
       style={{ position: 'relative', width: 50, height: 50, flex: 'none', ...props.style }}
     >

@@ -79,7 +79,7 @@ export function ScreenFrame(props: { state: FrameState; children?: ReactNode; st
             onClickCart={showCart ? state.openDrawer : noop}
             showCart={showCart}
           />
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.children}</div>
+          <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.children}</main>
         </div>
       </Scaffold>
     </div>

@@ -17,6 +17,8 @@ export function InkWell(props: {
   label?: string;
   /** For a row that opens and closes what lies under it. */
   expanded?: boolean;
+  /** A row that is one choice of several: a radio, checked when chosen. */
+  checked?: boolean;
   /** Colour of the ripple; the default is a faint shade of black. */
   splashColor?: string;
 }) {
@@ -43,7 +45,8 @@ export function InkWell(props: {
   return (
     <div
       // without an action it is a plain area (the toolbar's logo), not a nameless button
-      role={props.onTap ? 'button' : undefined}
+      role={props.onTap ? (props.checked === undefined ? 'button' : 'radio') : undefined}
+      aria-checked={props.checked}
       tabIndex={props.onTap ? 0 : undefined}
       aria-label={props.label}
       aria-expanded={props.expanded}

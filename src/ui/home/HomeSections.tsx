@@ -13,6 +13,7 @@ import { ShimmerCover, ShimmerGroupBase, ShimmerHole } from '../custom_view/Shim
 import { InkWell } from '../drawer/InkWell';
 import { ItemProduct, logoError, logoPlaceholder, NetworkImage } from './ItemProduct';
 import { useSpan } from './windowed';
+import { SECTION_TITLE } from '../../navigation/title';
 
 const onWhite = { background: 'white' } as const;
 
@@ -166,6 +167,7 @@ function RowHeader(props: { testId: string; title: string; onShowAll: () => void
       <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <span
           dir="rtl"
+          {...SECTION_TITLE}
           style={{
             ...MyStyle.textStyleMedium,
             color: MyStyle.colorBlack2.css,

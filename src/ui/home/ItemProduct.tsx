@@ -10,6 +10,7 @@ import { MyStyle } from '../../helper/MyStyle';
 import { bandOf, Shimmer } from '../custom_view/Shimmer';
 import { ProductScreen } from '../product/ProductScreen';
 import type { AndroidSearch } from '../../webservices/response_model';
+import { OldPrice } from '../custom_view/OldPrice';
 
 /** What a card shows of a product; a `DataNewProduct` is one as it is. */
 export interface CardProduct {
@@ -195,9 +196,7 @@ function PriceArea(props: { product: CardProduct; discounted: boolean }) {
   return (
     <>
       {props.discounted && (
-        <div dir="rtl" data-testid="old-price" className="ip-old">
-          {Helper.getPriceString(p.price)}
-        </div>
+        <OldPrice testId="old-price" className="ip-old" text={Helper.getPriceString(p.price)} />
       )}
       <div dir="rtl" data-testid="final-price" className="ip-text ip-final">
         {p.finalPrice === null ? '' : Helper.getPrice(p.finalPrice)}

@@ -174,12 +174,12 @@ export function LoginForgetScreen(props: { mobile: string; isRegister: boolean }
   useEffect(() => lightSystemBars());
   const view = s.view;
   return (
-    <div
+    <main
       ref={page}
       data-testid="LoginForgetScreen"
       style={{ position: 'absolute', inset: 0, background: Colors.white.css }}
     >
       {view === 'signUp' ? <SingUp s={s} /> : view === 'forget' ? <Forget s={s} /> : <Login s={s} />}
-    </div>
+    </main>
   );
 }

@@ -9,6 +9,7 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import { FrostedCard } from '../contactUs/FrostedCard';
 import type { LoginField, LoginForgetScreenState } from './LoginForgetScreenState';
+import { SCREEN_TITLE } from '../../navigation/title';
 
 // The row kinds of the account screen's card, shared by its three views.
 
@@ -30,6 +31,7 @@ export function Title(props: { text: string }) {
   return (
     <div
       dir="rtl"
+      {...SCREEN_TITLE}
       style={{
         ...MyStyle.textStyleMedium,
         fontSize: 20,

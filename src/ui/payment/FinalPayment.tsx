@@ -14,6 +14,7 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import type { AndroidProfile } from '../../webservices/response_model';
 import { BoxItem } from '../custom_view/BoxItem';
+import { LOADING_NAME } from '../custom_view/LoadingDots';
 import { InkWell } from '../drawer/InkWell';
 import { FinalPaymentScreenState, type ShippingEntry } from './FinalPaymentScreenState';
 import { CirclePullList } from '../contactUs/CirclePullList';
@@ -36,6 +37,7 @@ function Spinner(props: { size?: number }) {
   return (
     <span
       role="progressbar"
+      aria-label={LOADING_NAME}
       data-testid="spinner"
       style={{
         display: 'inline-block',
@@ -120,6 +122,7 @@ function PayRow(props: {
     <InkWell
       testId={`pay-${props.value}`}
       label={props.label}
+      checked={chosen}
       onTap={props.onTap}
       style={{
         height: 40,
@@ -134,8 +137,7 @@ function PayRow(props: {
         {props.label}
       </span>
       <span
-        role="radio"
-        aria-checked={chosen}
+        aria-hidden="true"
         style={{
           width: 18,
           height: 18,
@@ -229,7 +231,7 @@ function ScreenPro(props: { state: FinalPaymentScreenState }) {
       </div>
       <BoxItem
         child={
-          <div data-testid="payment-box">
+          <div data-testid="payment-box" role="radiogroup" aria-label="نحوه پرداخت">
             <Heading text="نحوه پرداخت" />
             <PayRow value={1} state={s} label="آنلاین" onTap={() => s.chooseOnline()} />
             {s.paymentType === 1 && (

@@ -34,36 +34,38 @@ function PickerPanel(props: {
         }}
       >
         {props.rows.map((name, i) => (
-          <ShowUp key={i} delay={rowShowUpDelay(i)}>
-            <InkWell
-              testId="picker-row"
-              label={name}
-              onTap={() => props.onTap(i)}
-              style={{ height: 47, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-            >
-              <div
-                dir="rtl"
-                role="listitem"
-                style={{
-                  ...MyStyle.textStyleMedium,
-                  color: grey.css,
-                  textAlign: 'center',
-                  flex: 1,
-                  display: 'grid',
-                  placeItems: 'center',
-                }}
+          // each row is a list item that holds its button
+          <div role="listitem" key={i}>
+            <ShowUp delay={rowShowUpDelay(i)}>
+              <InkWell
+                testId="picker-row"
+                label={name}
+                onTap={() => props.onTap(i)}
+                style={{ height: 47, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
               >
-                {name}
-              </div>
-              <div
-                style={{
-                  height: 1,
-                  margin: '0 40px',
-                  background: MyColor.themeIconColorBlack.withAlpha(40).css,
-                }}
-              />
-            </InkWell>
-          </ShowUp>
+                <div
+                  dir="rtl"
+                  style={{
+                    ...MyStyle.textStyleMedium,
+                    color: grey.css,
+                    textAlign: 'center',
+                    flex: 1,
+                    display: 'grid',
+                    placeItems: 'center',
+                  }}
+                >
+                  {name}
+                </div>
+                <div
+                  style={{
+                    height: 1,
+                    margin: '0 40px',
+                    background: MyColor.themeIconColorBlack.withAlpha(40).css,
+                  }}
+                />
+              </InkWell>
+            </ShowUp>
+          </div>
         ))}
       </div>
     </div>

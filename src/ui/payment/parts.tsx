@@ -5,6 +5,7 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import { buttonReset } from '../../dialogs/parts';
 import { LoadingDots } from '../custom_view/LoadingDots';
+import { SECTION_TITLE } from '../../navigation/title';
 
 /** The red bar with the white logo that heads the two checkout screens; it does nothing on a tap. */
 export function LogoBar() {
@@ -97,7 +98,7 @@ export function CheckoutPage(props: {
   children: () => ReactNode;
 }) {
   return (
-    <div
+    <main
       data-testid={props.testId}
       style={{
         position: 'absolute',
@@ -109,7 +110,7 @@ export function CheckoutPage(props: {
     >
       <LogoBar />
       {props.loading ? <PageLoader testId={props.loaderTestId} /> : props.children()}
-    </div>
+    </main>
   );
 }
 
@@ -118,6 +119,7 @@ export function BoxHeading(props: { text: string; weight: 600 | 700; style?: CSS
   return (
     <div
       dir="rtl"
+      {...SECTION_TITLE}
       style={{
         ...MyStyle.textStyleMedium,
         fontWeight: props.weight,

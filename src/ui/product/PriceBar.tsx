@@ -9,7 +9,9 @@ import { Helper } from '../../helper/Helper';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
+import { LOADING_NAME } from '../custom_view/LoadingDots';
 import type { ProductScreenState } from './ProductScreenState';
+import { OldPrice } from '../custom_view/OldPrice';
 
 const reset: CSSProperties = {
   border: 'none',
@@ -65,16 +67,15 @@ function PriceArea(props: { s: ProductScreenState }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span
-          data-testid="bar-old-price"
+        <OldPrice
+          testId="bar-old-price"
+          text={Helper.getPriceString2(s.price)}
           style={{
             ...MyStyle.textStyleMediumPercent,
             fontSize: 12,
             color: MyStyle.colorRed.withAlpha(100).css,
           }}
-        >
-          {Helper.getPriceString2(s.price)}
-        </span>
+        />
         <span
           data-testid="bar-discount"
           style={{
@@ -242,6 +243,7 @@ function Counter(props: { s: ProductScreenState }) {
         {s.isAdding ? (
           <span
             role="progressbar"
+            aria-label={LOADING_NAME}
             data-testid="counter-progress"
             style={{
               width: 16,

@@ -18,6 +18,7 @@ import { sliderImage } from './ImageSlider';
 import { BottomBar } from './PriceBar';
 import { Gap10, OptionsPanel, panel } from './ProductOptions';
 import { ProductScreenState } from './ProductScreenState';
+import { SCREEN_TITLE, SECTION_TITLE } from '../../navigation/title';
 
 function HeadPanel(props: { s: ProductScreenState }) {
   const { s } = props;
@@ -54,6 +55,7 @@ function HeadPanel(props: { s: ProductScreenState }) {
         <div
           dir="rtl"
           data-testid="product-title"
+          {...SCREEN_TITLE}
           style={{
             flex: 1,
             minWidth: 0,
@@ -164,6 +166,7 @@ function RelatedBlock(props: { s: ProductScreenState }) {
         >
           <span
             dir="rtl"
+            {...SECTION_TITLE}
             style={{ ...MyStyle.textStyleMedium, fontWeight: 600, color: Colors.black.css, paddingRight: 15 }}
           >
             محصولات مرتبط

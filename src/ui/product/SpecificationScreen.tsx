@@ -7,6 +7,7 @@ import { useScreenState } from '../../navigation/ScreenState';
 import type { Specs, Specification } from '../../webservices/response_model';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { SpecificationScreenState } from './SpecificationScreenState';
+import { SCREEN_TITLE, SECTION_TITLE } from '../../navigation/title';
 
 export { SpecificationScreenState } from './SpecificationScreenState';
 
@@ -115,6 +116,7 @@ export function SpecificationScreen(props: { specifications: readonly Specificat
           <div
             dir="rtl"
             data-testid="spec-product-title"
+            {...SCREEN_TITLE}
             style={{ ...MyStyle.textStyleLarge, color: 'black', fontWeight: 600, textAlign: 'right' }}
           >
             {props.title}
@@ -124,6 +126,7 @@ export function SpecificationScreen(props: { specifications: readonly Specificat
         <div style={{ flex: 'none' }}>
           <div
             dir="rtl"
+            {...SECTION_TITLE}
             style={{
               ...MyStyle.textStyleMedium,
               color: Colors.black.withAlpha(200).css,

@@ -8,12 +8,14 @@ import { BoxItem } from '../custom_view/BoxItem';
 import { LoadingDots } from '../custom_view/LoadingDots';
 import { RefreshList } from '../custom_view/RefreshList';
 import type { AccountScreenState } from './AccountScreenState';
+import { SECTION_TITLE } from '../../navigation/title';
 
 /** The 45-high heading line of a card. */
 export function CardTitle(props: { title: string }) {
   return (
     <div
       dir="rtl"
+      {...SECTION_TITLE}
       style={{
         ...MyStyle.textStyleMedium,
         height: 45,

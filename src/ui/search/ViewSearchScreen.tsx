@@ -8,6 +8,7 @@ import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import type { AndroidSearch } from '../../webservices/response_model';
 import { RefreshList } from '../custom_view/RefreshList';
+import { LOADING_NAME } from '../custom_view/LoadingDots';
 import { EmptyView } from '../home/EmptyView';
 import { ItemProduct, productOfHit, showUpDelay, type CardProduct } from '../home/ItemProduct';
 import { WindowedGrid } from '../home/windowed';
@@ -67,7 +68,7 @@ export function ViewSearchScreen(props: { call: () => void }) {
 
   const hasHits = state.results.length > 0;
   return (
-    <div
+    <main
       data-testid="ViewSearchScreen"
       style={{
         width: '100%',
@@ -160,6 +161,7 @@ export function ViewSearchScreen(props: { call: () => void }) {
           >
             <span
               role="progressbar"
+              aria-label={LOADING_NAME}
               style={{
                 display: 'block',
                 width: '100%',
@@ -202,6 +204,6 @@ export function ViewSearchScreen(props: { call: () => void }) {
           ) : null}
         </RefreshList>
       </div>
-    </div>
+    </main>
   );
 }

@@ -11,7 +11,7 @@ import type { SplashScreenState } from './SplashScreenState';
 export function SplashScreen(props: { state: SplashScreenState }) {
   useScreenState(() => props.state);
   return (
-    <div
+    <main
       data-testid="splash"
       style={{
         flex: 1,
@@ -39,6 +39,6 @@ export function SplashScreen(props: { state: SplashScreenState }) {
           <LoadingDots color={MyColor.themeIconColor.css} />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

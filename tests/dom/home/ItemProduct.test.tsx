@@ -34,7 +34,7 @@ describe('product card', () => {
     const { el } = card({ discount, finalPrice: 1275000 });
     expect(within(el).getByTestId('discount-badge').textContent).toBe('%' + discount);
     const old = within(el).getByTestId('old-price');
-    expect(old.textContent).toBe('1,500,000 تومان ');
+    expect(old.textContent).toBe('قیمت قبل 1,500,000 تومان ');
     expect(getComputedStyle(old).textDecoration).toBe('line-through');
     expect(getComputedStyle(el).boxShadow).toContain('225, 9, 22');
   });

@@ -45,7 +45,7 @@ describe('bottom bar', () => {
 
   it('with a discount: the old price grouped without currency, the pill and the final price', () => {
     const { el } = bar({ price: '4700000', finalPrice: 4230000 }, { discount: '10' });
-    expect(within(el).getByTestId('bar-old-price').textContent).toBe('4,700,000');
+    expect(within(el).getByTestId('bar-old-price').textContent).toBe('قیمت قبل 4,700,000');
     expect(within(el).getByTestId('bar-discount').textContent).toBe('  %10  ');
     expect(within(el).getByTestId('bar-final-price').textContent).toBe('4,230,000 تومان ');
   });
