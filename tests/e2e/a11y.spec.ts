@@ -47,7 +47,6 @@ async function audit(page: Page, where: string, found: Finding[]) {
   for (const v of result.violations) {
     const nodes = v.nodes
       .filter((n) => !(v.id === 'color-contrast' && prescribedPair(n.any[0]?.data)))
-      .filter((n) => !(v.id === 'nested-interactive' && ROWS_WITH_DELETE.some((r) => n.html.includes(r))))
       .map(
         (n) =>
           `${n.target.join(' ')} ${v.id === 'color-contrast' ? JSON.stringify(pair(n.any[0]?.data)) : ''}`,
@@ -55,14 +54,6 @@ async function audit(page: Page, where: string, found: Finding[]) {
     if (nodes.length) found.push({ where, rule: v.id, nodes });
   }
 }
-
-// Cart, drawer and favourite rows still hold their delete button inside the row's own button;
-// they are being split into sibling controls, and until then that one rule is let pass for them.
-const ROWS_WITH_DELETE = [
-  'data-testid="drawer-cart-row"',
-  'data-testid="cart-row"',
-  'data-testid="favorite-row"',
-];
 
 interface ContrastData {
   fgColor?: string;
@@ -152,7 +143,7 @@ test('a guest: home, menu, drawer, lists, filters, product, search, favourites, 
   await audit(page, 'brand sheet', found);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('filter-sheet-brand')).toHaveCount(0);
-  await list.getByTestId('filter-chip').filter({ hasText: 'محدود قیمت' }).click();
+  await list.getByTestId('filter-chip').filter({ hasText: 'محدوده قیمت' }).click();
   await expect(page.getByTestId('price-dialog')).toBeVisible();
   await audit(page, 'price sheet', found);
   await page.keyboard.press('Escape');
