@@ -152,10 +152,12 @@ export interface WindowedGridProps<T extends object> {
   cellStyle?: CSSProperties;
   /** A long list's first draw holds only the visible rows (see `useSpan`). */
   lateOverscan?: boolean;
+  /** Lists longer than this are windowed; `WINDOW_FROM` unless the items are costly to draw. */
+  windowFrom?: number;
 }
 
 /**
- * A grid of equal rows inside a vertical scroll. Up to `WINDOW_FROM` items every card is drawn; past
+ * A grid of equal rows inside a vertical scroll. Up to `windowFrom` items every card is drawn; past
  * it only the rows within a screen's height of the visible part, in a box as high as all rows.
  */
 export function WindowedGrid<T extends object>(props: WindowedGridProps<T>) {
@@ -163,7 +165,7 @@ export function WindowedGrid<T extends object>(props: WindowedGridProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const rows = Math.ceil(items.length / columns);
   const pitch = rowHeight + gap;
-  const windowed = items.length > WINDOW_FROM;
+  const windowed = items.length > (props.windowFrom ?? WINDOW_FROM);
   const span = useSpan(ref, 'y', pitch, rows, windowed, props.lateOverscan);
   useLayoutEffect(() => noteJoined(items));
   const first = span.first * columns;

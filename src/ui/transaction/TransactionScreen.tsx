@@ -138,7 +138,10 @@ const ticketCell: CSSProperties = { minWidth: 0 };
 const listStyle: CSSProperties = { margin: '8px 0' };
 const keyOf = (_order: AndroidTransaction, i: number) => String(i);
 
-/** The tickets; a long history draws only those near the screen. */
+/**
+ * The tickets, only those near the screen. A ticket is costly to draw (its dashes, notches and
+ * blurred shadow), so a history of a few dozen orders is windowed too.
+ */
 function ScreenPro(props: { state: TransactionScreenState }) {
   const { state: s } = props;
   return (
@@ -154,6 +157,7 @@ function ScreenPro(props: { state: TransactionScreenState }) {
         style={listStyle}
         cellStyle={ticketCell}
         lateOverscan
+        windowFrom={0}
       />
     </AccountPullList>
   );
