@@ -25,6 +25,7 @@ export abstract class ScreenState {
   #revision = 0;
   #disposed = false;
   #cancelFrame: (() => void) | undefined;
+  readonly #busy = new Set<string>();
 
   get disposed(): boolean {
     return this.#disposed;
@@ -76,6 +77,33 @@ export abstract class ScreenState {
       (v) => (this.#disposed ? NEVER : v),
       (e: unknown) => (this.#disposed ? NEVER : Promise.reject(e)),
     );
+  }
+
+  /**
+   * Runs `work` unless the work last started under `key` is still going, and settles with it. A
+   * button that sends, writes, pushes or closes goes through here, so however often it is tapped it
+   * acts once until its work is done; each button has its own key. Nothing runs once disposed.
+   */
+  once(key: string, work: () => unknown): Promise<void> {
+    if (this.#disposed || this.#busy.has(key)) return Promise.resolve();
+    this.#busy.add(key);
+    const free = () => void this.#busy.delete(key);
+    let result: unknown;
+    try {
+      result = work();
+    } catch (e) {
+      free();
+      return Promise.reject(e);
+    }
+    // work that is done when it returns frees its key at once
+    if (!(result instanceof Promise)) {
+      free();
+      return Promise.resolve();
+    }
+    return result.then(free, (e: unknown) => {
+      free();
+      throw e;
+    });
   }
 
   dispose(): void {

@@ -54,4 +54,40 @@ describe('ScreenState', () => {
       expect(redraw, c.name).toHaveBeenCalledTimes(c.draws);
     }
   });
+
+  it('once: a key runs one work at a time, free again however that work ends', async () => {
+    const s = new Probe();
+    const ends: Record<string, (fail: boolean) => void> = {};
+    const work = (name: string) => () => {
+      s.log.push(name);
+      return new Promise<void>(
+        (resolve, reject) => (ends[name] = (fail) => (fail ? reject(new Error(name)) : resolve())),
+      );
+    };
+    const first = s.once('send', work('send 1'));
+    void s.once('send', work('send 2')); // the second tap of a double tap
+    void s.once('push', work('push 1')); // another button is not held up
+    expect(s.log).toEqual(['send 1', 'push 1']);
+    ends['send 1'](false);
+    await first;
+    const failing = s.once('send', work('send 3'));
+    void s.once('send', work('send 4'));
+    ends['send 3'](true);
+    await expect(failing).rejects.toThrow('send 3'); // the failure is passed on
+    void s.once('send', () => s.log.push('sync'));
+    void s.once('send', () => s.log.push('sync again')); // done when it returned
+    await expect(
+      s.once('send', () => {
+        throw new Error('thrown');
+      }),
+    ).rejects.toThrow('thrown');
+    await s.once('send', () => s.log.push('after a throw'));
+    void s.once('push', work('push 2')); // still held by push 1
+    expect(s.log).toEqual(['send 1', 'push 1', 'send 3', 'sync', 'sync again', 'after a throw']);
+    s.dispose();
+    ends['push 1'](false);
+    await vi.advanceTimersByTimeAsync(0);
+    void s.once('push', work('push 3'));
+    expect(s.log).toHaveLength(6);
+  });
 });

@@ -2,6 +2,7 @@ import cardIcon from '@material-symbols/svg-400/rounded/credit_card-fill.svg';
 import loginIcon from '@material-symbols/svg-400/rounded/login-fill.svg';
 import { createElement } from 'react';
 import { MyDBHelper } from '../../data/db_helper';
+import type { Cart } from '../../data/my_model_data';
 import { ShowDialog2Button, ShowDialogLoading } from '../../dialogs/custom_dialog';
 import { FadeRoute } from '../../helper/AnimatChenge';
 import { themeSystemBars } from '../../helper/MyStyle';
@@ -17,6 +18,7 @@ import { showErrorSheet, withCartTable } from './CartRowsState';
 
 export const ADDING_TEXT = 'در حال افزودن محصول';
 export const REMOVING_TEXT = 'در حال حذف محصول';
+const CHECKOUT = 'checkout';
 export const CHECK_FAILED_TEXT = 'بررسی شماره موبایل انجام نشد، دوباره تلاش کنید';
 
 /** The cart page: every cart row with its quantity box, the total and the way to checkout. */
@@ -31,17 +33,25 @@ export class MyCartScreenState extends withCartTable(FrameState) {
   }
 
   /** A card tapped outside its controls: the product, and the rows read again when it is closed. */
-  async openProduct(index: number): Promise<void> {
+  openProduct(index: number): Promise<void> {
     const cart = this.carts[index];
-    if (!cart?.id_product) return;
-    await this.guard(gotoProduct(cart.id_product));
-    void this.getCardsDrawables();
+    const id = cart?.id_product;
+    if (!id) return Promise.resolve();
+    return this.once('product', async () => {
+      await this.guard(gotoProduct(id));
+      void this.getCardsDrawables();
+    });
   }
 
   /** The plus of a card: raises that card's row while the product is below the row's stock. */
-  async addToBasketPaymentPlus(index: number): Promise<void> {
+  addToBasketPaymentPlus(index: number): Promise<void> {
     const cart = this.carts[index];
-    if (!cart || !rowLimits(cart, this.carts).canRaise) return;
+    if (!cart) return Promise.resolve();
+    return this.once(`row ${cart.id}`, () => this.raiseRow(cart));
+  }
+
+  private async raiseRow(cart: Cart): Promise<void> {
+    if (!rowLimits(cart, this.carts).canRaise) return;
     const stock = wholeNumber(cart.quantity_count);
     if (stock === null) return;
     const loading = ShowDialogLoading(null, ADDING_TEXT);
@@ -66,9 +76,13 @@ export class MyCartScreenState extends withCartTable(FrameState) {
   }
 
   /** The minus of a card: lowers that card's row; a row at 1 goes, its card sliding out. */
-  async removeBasketPayment(index: number): Promise<void> {
+  removeBasketPayment(index: number): Promise<void> {
     const cart = this.carts[index];
-    if (!cart) return;
+    if (!cart) return Promise.resolve();
+    return this.once(`row ${cart.id}`, () => this.lowerRow(cart));
+  }
+
+  private async lowerRow(cart: Cart): Promise<void> {
     const loading = ShowDialogLoading(null, REMOVING_TEXT);
     let deleted: boolean;
     try {
@@ -96,7 +110,12 @@ export class MyCartScreenState extends withCartTable(FrameState) {
   // Checkout entry
 
   /** "ادامه فرایند خرید": a signed-in shopper goes on to the delivery form, a guest signs in first. */
-  async goToScreenInfoProfilePayment(): Promise<void> {
+  goToScreenInfoProfilePayment(): Promise<void> {
+    // The sheet's answers take the same key, so the button stays spent until the form is pushed.
+    return this.once(CHECKOUT, () => this.askCheckout());
+  }
+
+  private async askCheckout(): Promise<void> {
     themeSystemBars();
     let isLogin: boolean;
     try {
@@ -110,7 +129,7 @@ export class MyCartScreenState extends withCartTable(FrameState) {
         () => sheet.close(),
         () => {
           sheet.close();
-          void this.openPayment();
+          void this.once(CHECKOUT, () => this.openPayment());
         },
         'آیا میخواهید برای تکمیل خرید ادامه دهید؟',
         null,
@@ -125,8 +144,10 @@ export class MyCartScreenState extends withCartTable(FrameState) {
       () => sheet.close(),
       () => {
         sheet.close();
-        void this.delay(200).then(() =>
-          askMobileNumber(this, (mobile, loading) => void this.PerRegistr(mobile, loading)),
+        void this.once(CHECKOUT, () =>
+          this.delay(200).then(() =>
+            askMobileNumber(this, (mobile, loading) => void this.PerRegistr(mobile, loading)),
+          ),
         );
       },
       'برای تکمیل فرایند خرید باید وارد حساب کاربری خود شوید',

@@ -83,16 +83,18 @@ export class ContactCallScreenState extends ScreenState {
   }
 
   /** The send button: the length checks in order, then the loading sheet and the send. */
-  onClickSend(): void {
-    this.closeKeyboard();
-    for (const [field, min, message] of LENGTH_CHECKS) {
-      if (this[field].text.length < min) {
-        this.showSheet(message, warningIcon, 'هشدار');
-        return;
+  onClickSend(): Promise<void> {
+    return this.once('send', () => {
+      this.closeKeyboard();
+      for (const [field, min, message] of LENGTH_CHECKS) {
+        if (this[field].text.length < min) {
+          this.showSheet(message, warningIcon, 'هشدار');
+          return;
+        }
       }
-    }
-    const loading = ShowDialogLoading(null, CHECKING_TEXT);
-    void this.sendMes(loading);
+      const loading = ShowDialogLoading(null, CHECKING_TEXT);
+      return this.sendMes(loading);
+    });
   }
 
   /** Sends the five texts as typed and shows the outcome; only a success closes the form. */

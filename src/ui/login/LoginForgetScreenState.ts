@@ -132,14 +132,16 @@ export class LoginForgetScreenState extends ScreenState {
   // Sign-in
 
   /** Main button "ورود به حساب". */
-  onClickLogin(): void {
-    this.closeKeyboard();
-    if (this.loginPasswordField.text.length === 0) {
-      this.message(PASSWORD_SHORT, warningIcon, 'هشدار');
-      return;
-    }
-    const loading = ShowDialogLoading(null, CHECKING_TEXT);
-    void this.deviceThen(() => this.getLoginUsers(this.loginPasswordField.text, loading));
+  onClickLogin(): Promise<void> {
+    return this.once('login', () => {
+      this.closeKeyboard();
+      if (this.loginPasswordField.text.length === 0) {
+        this.message(PASSWORD_SHORT, warningIcon, 'هشدار');
+        return;
+      }
+      const loading = ShowDialogLoading(null, CHECKING_TEXT);
+      return this.deviceThen(() => this.getLoginUsers(this.loginPasswordField.text, loading));
+    });
   }
 
   async getLoginUsers(password: string, loading: SheetHandle): Promise<void> {
@@ -151,18 +153,20 @@ export class LoginForgetScreenState extends ScreenState {
   // Sign-up
 
   /** Main button "ثبت اطلاعات" of the sign-up view. */
-  onClickSingUp(): void {
-    this.closeKeyboard();
-    if (this.signUpCodeField.text.length < SIGN_UP_CODE_MIN) {
-      this.message(CODE_SHORT, warningIcon, 'هشدار');
-      return;
-    }
-    if (this.signUpPasswordField.text.length < SIGN_UP_PASSWORD_MIN) {
-      this.message(PASSWORD_SHORT, warningIcon, 'هشدار');
-      return;
-    }
-    const loading = ShowDialogLoading(null, CHECKING_TEXT);
-    void this.deviceThen(() => this.getSingUp(loading));
+  onClickSingUp(): Promise<void> {
+    return this.once('signUp', () => {
+      this.closeKeyboard();
+      if (this.signUpCodeField.text.length < SIGN_UP_CODE_MIN) {
+        this.message(CODE_SHORT, warningIcon, 'هشدار');
+        return;
+      }
+      if (this.signUpPasswordField.text.length < SIGN_UP_PASSWORD_MIN) {
+        this.message(PASSWORD_SHORT, warningIcon, 'هشدار');
+        return;
+      }
+      const loading = ShowDialogLoading(null, CHECKING_TEXT);
+      return this.deviceThen(() => this.getSingUp(loading));
+    });
   }
 
   async getSingUp(loading: SheetHandle): Promise<void> {
@@ -240,19 +244,21 @@ export class LoginForgetScreenState extends ScreenState {
   // Recovery
 
   /** Main button "ثبت اطلاعات" of the recovery view. */
-  onClickForget(): void {
-    this.closeKeyboard();
-    const password = this.newPasswordField.text;
-    if (password.length < NEW_PASSWORD_MIN) {
-      this.message(PASSWORD_SHORT, warningIcon, 'هشدار');
-      return;
-    }
-    if (this.repeatPasswordField.text !== password) {
-      this.message(PASSWORDS_DIFFER, warningIcon, 'هشدار');
-      return;
-    }
-    const loading = ShowDialogLoading(null, CHECKING_TEXT);
-    void this.PerRegistr(this.mobile, loading);
+  onClickForget(): Promise<void> {
+    return this.once('forget', () => {
+      this.closeKeyboard();
+      const password = this.newPasswordField.text;
+      if (password.length < NEW_PASSWORD_MIN) {
+        this.message(PASSWORD_SHORT, warningIcon, 'هشدار');
+        return;
+      }
+      if (this.repeatPasswordField.text !== password) {
+        this.message(PASSWORDS_DIFFER, warningIcon, 'هشدار');
+        return;
+      }
+      const loading = ShowDialogLoading(null, CHECKING_TEXT);
+      return this.PerRegistr(this.mobile, loading);
+    });
   }
 
   /** Step 1: asks the shop to send a reset code, then opens the code sheet. */
@@ -273,7 +279,7 @@ export class LoginForgetScreenState extends ScreenState {
     }
     const codeSheet: SheetHandle = ShowDialogEditTextButton(
       false,
-      (code) => void this.onCode(code, codeSheet),
+      (code) => void this.once('code', () => this.onCode(code, codeSheet)),
       CODE_SHEET_MESSAGE,
       null,
       smsFailedIcon,

@@ -205,7 +205,11 @@ export class FinalPaymentScreenState extends ScreenState {
   }
 
   /** "پرداخت": places the order, then hands payment to the payment page or settles it at once. */
-  async SendDataOnServer(): Promise<void> {
+  SendDataOnServer(): Promise<void> {
+    return this.once('pay', () => this.placeOrder());
+  }
+
+  private async placeOrder(): Promise<void> {
     const loading = ShowDialogLoading(null, CHECKOUT_LOADING);
     const p = this.profile;
     let answer;

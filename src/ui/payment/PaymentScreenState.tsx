@@ -213,11 +213,11 @@ export class PaymentScreenState extends ScreenState implements PickerState {
   }
 
   provinceTapped(): Promise<void> {
-    return onProvinceTap(this);
+    return this.once('province', () => onProvinceTap(this));
   }
 
   cityTapped(): Promise<void> {
-    return onCityTap(this);
+    return this.once('city', () => onCityTap(this));
   }
 
   getStates1(loading: SheetHandle): Promise<void> {
@@ -229,15 +229,18 @@ export class PaymentScreenState extends ScreenState implements PickerState {
   }
 
   /** "مرحله بعد": the checks in order; the first that fails is shown and nothing else happens. */
-  async sendDataSaveServer(): Promise<void> {
-    const p = this._androidProfile;
-    if (!p) return;
-    const failed = firstFailedCheck(p);
-    if (failed) {
-      const sheet = ShowDialogSingle(() => sheet.close(), failed[1], null, 190, warningIcon, failed[0]);
-      return;
-    }
-    await this.SendDataOnServer();
+  sendDataSaveServer(): Promise<void> {
+    // spent while checkout is open: the form is pushed once
+    return this.once('next', () => {
+      const p = this._androidProfile;
+      if (!p) return;
+      const failed = firstFailedCheck(p);
+      if (failed) {
+        const sheet = ShowDialogSingle(() => sheet.close(), failed[1], null, 190, warningIcon, failed[0]);
+        return;
+      }
+      return this.SendDataOnServer();
+    });
   }
 
   /** Builds the order text from the cart and opens checkout; nothing is sent yet. */

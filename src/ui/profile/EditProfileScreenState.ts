@@ -103,12 +103,14 @@ export class EditProfileScreenState extends AccountScreenState implements picker
   // Province and city
 
   onProvinceTap(): Promise<void> {
-    return this.getStates1(ShowDialogLoading(null, pickers.PROVINCES_LOADING));
+    return this.once('province', () => this.getStates1(ShowDialogLoading(null, pickers.PROVINCES_LOADING)));
   }
 
   onCityTap(): Promise<void> {
-    if (this.provinceNumber === -1) return pickers.onCityTap(this);
-    return this.getCity1(ShowDialogLoading(null, pickers.CITIES_LOADING + this.provinceName));
+    return this.once('city', () => {
+      if (this.provinceNumber === -1) return pickers.onCityTap(this);
+      return this.getCity1(ShowDialogLoading(null, pickers.CITIES_LOADING + this.provinceName));
+    });
   }
 
   /** The shared province flow; when it fails the loading sheet gives way to an error sheet. */
@@ -130,16 +132,18 @@ export class EditProfileScreenState extends AccountScreenState implements picker
   // Save
 
   /** The save button: the checks in their order; the first that fails is shown and nothing is sent. */
-  sendDataSaveServer(): void {
-    const p = this._androidProfile;
-    if (!p) return;
-    for (const [field, blanks, message, title] of SAVE_CHECKS) {
-      if (blanks.includes(p[field])) {
-        this.message(message, title, warningIcon, 190, false);
-        return;
+  sendDataSaveServer(): Promise<void> {
+    return this.once('save', () => {
+      const p = this._androidProfile;
+      if (!p) return;
+      for (const [field, blanks, message, title] of SAVE_CHECKS) {
+        if (blanks.includes(p[field])) {
+          this.message(message, title, warningIcon, 190, false);
+          return;
+        }
       }
-    }
-    void this.SendDataOnServer();
+      return this.SendDataOnServer();
+    });
   }
 
   /** The save form, in the shop's order; a missing value goes out empty, never as "null". */

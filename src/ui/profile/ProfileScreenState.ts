@@ -25,9 +25,11 @@ export class ProfileScreenState extends AccountScreenState {
   }
 
   /** The editor; once it has closed, the badge and then the profile are read again. */
-  async openEditor(): Promise<void> {
-    await this.guard(Navigator.push(FadeRoute(editorPage(), 'EditProfileScreen')));
-    await this.getCountCart();
-    await this.getDataProfileServer();
+  openEditor(): Promise<void> {
+    return this.once('editor', async () => {
+      await this.guard(Navigator.push(FadeRoute(editorPage(), 'EditProfileScreen')));
+      await this.getCountCart();
+      await this.getDataProfileServer();
+    });
   }
 }

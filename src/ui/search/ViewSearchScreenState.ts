@@ -34,6 +34,8 @@ export class ViewSearchScreenState extends ScreenState {
   private inFlight = false;
   // The last request failed: an empty grid then means "no answer", not "nothing found".
   private failed = false;
+  // The query of the current run.
+  private asked = '';
 
   /** "Nothing found" shows only for a query that was answered without hits. */
   get showsEmptyView(): boolean {
@@ -54,6 +56,10 @@ export class ViewSearchScreenState extends ScreenState {
       );
       return;
     }
+    // The query on its way, or answered and shown, is not asked again (the second tap of a double
+    // tap lands after a quick answer); a changed one takes its place, a failed one may be tried again.
+    if (this.searchController.text === this.asked && !this.failed) return;
+    this.asked = this.searchController.text;
     this.setState(() => {
       this.isLoading = true;
       this.results = [];

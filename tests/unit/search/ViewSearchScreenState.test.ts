@@ -195,6 +195,7 @@ describe('search failures and overlapping answers', () => {
     expect(s.showsEmptyView).toBe(false);
     await reply(0);
     expect(s.showsEmptyView).toBe(true);
+    s.searchController.text = 'cd'; // the same query again is not asked again
     s.OnclickSearch();
     requests.shift()!.reject(new Error('Failed to load album'));
     await flush();
@@ -217,6 +218,23 @@ describe('search failures and overlapping answers', () => {
     void s._onLoading();
     await vi.advanceTimersByTimeAsync(500);
     expect(requests).toHaveLength(0);
+  });
+
+  it('the same query is asked once, on its way or answered; after a failure it may be asked again', async () => {
+    const s = makeState('ab');
+    s.OnclickSearch();
+    s.OnclickSearch(); // the second tap of a double tap
+    await reply(3);
+    s.OnclickSearch(); // after a quick answer
+    expect(requests).toHaveLength(0);
+    expect(s.results).toHaveLength(3);
+    s.searchController.text = 'cd';
+    s.OnclickSearch();
+    requests.shift()!.reject(new Error('offline'));
+    await flush();
+    s.OnclickSearch();
+    await reply(2, 100);
+    expect(s.results.map((h) => h.productId)).toEqual(['100', '101']);
   });
 
   it('drops the late answer of a query that has been replaced', async () => {
