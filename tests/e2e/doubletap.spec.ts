@@ -86,16 +86,29 @@ async function onCartPage(page: Page, request: APIRequestContext) {
   return cart;
 }
 
-/** The demo account's sign-in screen, reached through the side menu's mobile check. */
-async function onSignIn(page: Page) {
+/** The account screen of a number, reached through the side menu's mobile check. */
+async function onAccount(page: Page, mobile = '09120000000', view = 'login') {
   await openHome(page);
   await openMenuEntry(page, 'ورود');
-  await page.getByPlaceholder('شماره موبایل را وارد کنید').fill('09120000000');
+  await page.getByPlaceholder('شماره موبایل را وارد کنید').fill(mobile);
   await page.getByRole('button', { name: 'بررسی حساب' }).click();
   const screen = page.getByTestId('LoginForgetScreen');
-  await expect(screen.getByTestId('login-card')).toHaveAttribute('data-view', 'login');
+  await expect(screen.getByTestId('login-card')).toHaveAttribute('data-view', view);
   return screen;
 }
+const onSignIn = (page: Page) => onAccount(page);
+
+/** The demo account's recovery view, filled in. */
+async function onRecovery(page: Page) {
+  const screen = await onSignIn(page);
+  await screen.getByRole('button', { name: 'بازنشانی رمز ورود' }).click();
+  await screen.getByLabel('رمز ورود', { exact: true }).fill('second-Pass2');
+  await screen.getByLabel('تکرار رمز ورود').fill('second-Pass2');
+  return screen.getByRole('button', { name: 'ثبت اطلاعات' });
+}
+
+const smsCode = async (page: Page, mobile: string) =>
+  ((await (await page.request.get(`${shop}/__test/sms?mobile=${mobile}`)).json()) as { code: string }).code;
 
 /** The delivery form's "مرحله بعد", up to the checkout screen with its shipping loaded. */
 async function onCheckout(page: Page, request: APIRequestContext) {
@@ -120,20 +133,48 @@ const BUTTONS: Row[] = [
   {
     button: 'the recovery code sheet\'s "ثبت اطلاعات"',
     open: async (page) => {
-      const screen = await onSignIn(page);
-      await screen.getByRole('button', { name: 'بازنشانی رمز ورود' }).click();
-      await screen.getByLabel('رمز ورود', { exact: true }).fill('second-Pass2');
-      await screen.getByLabel('تکرار رمز ورود').fill('second-Pass2');
-      await screen.getByRole('button', { name: 'ثبت اطلاعات' }).click();
-      const code = page.getByPlaceholder('کد تایید را وارد کنید');
-      const sms = await page.request.get(`${shop}/__test/sms?mobile=09120000000`);
-      await code.fill(((await sms.json()) as { code: string }).code);
+      await (await onRecovery(page)).click();
+      await page.getByPlaceholder('کد تایید را وارد کنید').fill(await smsCode(page, '09120000000'));
       return page.getByRole('button', { name: 'ثبت اطلاعات' }).last();
     },
     once: async (page) => {
       await expect(page.getByText('رمز ورود شما با موفقیت بازنشانی شد')).toBeVisible();
       expect(await count(page, 'Remember')).toBe(1);
       await expect(page.getByText('کد تایید وارد شده صحیح نیست')).toHaveCount(0);
+    },
+  },
+  {
+    button: 'the mobile sheet\'s "بررسی حساب"',
+    open: async (page) => {
+      await openHome(page);
+      await openMenuEntry(page, 'ورود');
+      await page.getByPlaceholder('شماره موبایل را وارد کنید').fill('09120000000');
+      return page.getByRole('button', { name: 'بررسی حساب' });
+    },
+    once: async (page) => {
+      await expect.poll(() => stack(page)).toEqual(['HomeScreen', 'LoginForgetScreen']);
+      expect(await count(page, 'pre_register')).toBe(1);
+    },
+  },
+  {
+    button: 'the recovery view\'s "ثبت اطلاعات"',
+    open: onRecovery,
+    once: async (page) => {
+      await expect(page.getByPlaceholder('کد تایید را وارد کنید')).toHaveCount(1);
+      expect(await count(page, 'Remember')).toBe(1);
+    },
+  },
+  {
+    button: 'the sign-up view\'s "ثبت اطلاعات"',
+    open: async (page) => {
+      const screen = await onAccount(page, '09351234567', 'signUp');
+      await screen.getByLabel('کد تایید ارسالی خود را وارد نمایید').fill(await smsCode(page, '09351234567'));
+      await screen.getByLabel('رمز ورود', { exact: true }).fill('first-Pass1');
+      return screen.getByRole('button', { name: 'ثبت اطلاعات' });
+    },
+    once: async (page) => {
+      await expect(page.getByText('موفق', { exact: true })).toBeVisible();
+      expect(await count(page, 'pre_register')).toBe(1); // where sign-up posts
     },
   },
   {
@@ -176,6 +217,25 @@ const BUTTONS: Row[] = [
       expect(await page.evaluate(() => window.__db.query('SELECT quantity FROM Cart'))).toEqual([
         { quantity: '1' },
       ]);
+    },
+  },
+  {
+    button: "a cart row's plus",
+    open: async (page, request) => (await onCartPage(page, request)).getByTestId('row-plus'),
+    once: async (page) => {
+      await expect(sheets(page)).toHaveCount(0, { timeout: 5000 });
+      expect(await page.evaluate(() => window.__db.query('SELECT quantity FROM Cart'))).toEqual([
+        { quantity: '3' },
+      ]);
+    },
+  },
+  {
+    button: "the delivery form's province",
+    open: async (page, request) =>
+      (await openDeliveryForm(page, await demoUser(request), [ava('Red')])).getByTestId('entry-province'),
+    once: async (page) => {
+      await expect(page.getByTestId('province-picker')).toHaveCount(1);
+      expect(await count(page, 'states')).toBe(1);
     },
   },
   {
@@ -232,6 +292,19 @@ const BUTTONS: Row[] = [
       await expect(page.getByText('اطلاعات شما با موفقیت ذخیره شد')).toBeVisible();
       expect(await count(page, 'register')).toBe(1);
     },
+  },
+  {
+    button: "the profile page's edit",
+    open: async (page, request) => {
+      await openHome(page);
+      await storeUser(page, await demoUser(request));
+      await openMenuEntry(page, 'پروفایل');
+      const profile = page.getByTestId('ProfileScreen');
+      await expect(profile.getByTestId('profile-mobile-value')).not.toBeEmpty();
+      return profile.getByTestId('profile-edit');
+    },
+    once: async (page) =>
+      expect(await stack(page)).toEqual(['HomeScreen', 'ProfileScreen', 'EditProfileScreen']),
   },
   {
     button: 'the search button',
