@@ -321,6 +321,25 @@ const BUTTONS: Row[] = [
   },
 ];
 
+test('"بیشتر" tapped twice while the list\'s code is still on its way opens one list', async ({ page }) => {
+  // the code is held until both taps have landed on the home page, as on a slow line
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/assets/ProductScreen2Page-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openHome(page);
+  await expect(page.getByTestId('row-new').getByTestId('ItemProduct').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await doubleTap(page, page.getByTestId('row-new-more'));
+  release();
+  await expect(page.locator('[data-route="ProductScreen2"]')).toHaveCount(1);
+  await afterTransitions(page);
+  expect(await stack(page)).toEqual(['HomeScreen', 'ProductScreen2']);
+});
+
 test.describe('a double tap acts once', () => {
   for (const row of BUTTONS) {
     test(row.button, async ({ page, request }) => {

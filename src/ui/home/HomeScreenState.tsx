@@ -159,10 +159,13 @@ export class HomeScreenState extends FrameState {
   readonly onRefreshPulled = (): void => void this._onRefresh();
   readonly onRetry = (): void => void this.retry();
 
-  private async openList(props: ProductScreen2Props): Promise<void> {
-    if (!productScreen2Loaded()) await preloadProductScreen2().catch(() => undefined);
-    await Navigator.push(FadeRoute(<ProductScreen2 {...props} />, 'ProductScreen2'));
-    await this.getCountCart();
+  // one list at a time: a second tap while the list's code is still coming opens no second one
+  private openList(props: ProductScreen2Props): Promise<void> {
+    return this.once('list', async () => {
+      if (!productScreen2Loaded()) await preloadProductScreen2().catch(() => undefined);
+      await Navigator.push(FadeRoute(<ProductScreen2 {...props} />, 'ProductScreen2'));
+      await this.getCountCart();
+    });
   }
 
   showAll_newProduct = () => this.openList({ sid: '', listType: '1', title: 'محصولات جدید' });
