@@ -262,6 +262,8 @@ async function main() {
     await page.goto(app);
     await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
     await page.getByTestId('cart-badge').waitFor();
+    // The home page takes taps once it has come in.
+    await page.locator('[data-route="HomeScreen"][data-phase="shown"]').waitFor();
     step(`${ROWS} rows in the cart and the favourites, ${ORDERS} orders`);
     await watchLongTasks(page);
 
