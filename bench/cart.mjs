@@ -18,8 +18,10 @@
 // tasks (over 50 ms) from the tap until the list has settled (open), and while the list is
 // scrolled to its end and back with the mouse wheel (scroll). Exits 1 when a target is missed
 // (at 1x an opening under 100 ms; at every rate no task over 50 ms). Ports: BENCH_SHOP_PORT (8890)
-// and BENCH_APP_PORT (4270). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
+// and BENCH_APP_PORT (4270). Chromium: CHROMIUM_PATH, else `chromium` on the PATH. BENCH_JSON: a
+// file for the figures as JSON.
 import {
+  keepFigures,
   rasterPictures,
   resetLongTasks,
   run,
@@ -231,7 +233,13 @@ async function main() {
     // The demo account, signed in on the shop, with a long order history.
     const login = await fetch(`${shop}/webservice/login`, {
       method: 'POST',
-      body: new URLSearchParams({ KEY, username: '09120000000', password: '123456', token: 't', deviceID: 'd' }),
+      body: new URLSearchParams({
+        KEY,
+        username: '09120000000',
+        password: '123456',
+        token: 't',
+        deviceID: 'd',
+      }),
     });
     const [user] = (await login.json()).Android;
     const given = await fetch(`${shop}/__test/orders`, {
@@ -281,6 +289,7 @@ async function main() {
         ' openTask / scrollTask = longest main-thread task while opening (worst run) / scrolling (0: none over 50 ms)',
     );
     console.table(results);
+    keepFigures(results);
     const slow = results.some((r) => r.cpu === '1x' && r.openingMs >= 100);
     const worst = Math.max(...results.map((r) => Math.max(r.openTaskMs, r.scrollTaskMs)));
     console.log(

@@ -1,6 +1,7 @@
 // What the browser benchmarks share: a build of the app against a stand-in shop, the shop and
 // `vite preview` started and stopped with the script, Chromium, and the long-task observer.
 import { execFileSync, spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
@@ -247,6 +248,11 @@ export async function wheelThrough(page, height) {
     }
   }
   await sleep(500);
+}
+
+/** With BENCH_JSON set, writes a run's key figures there as JSON, for scripts/bench-compare.mjs. */
+export function keepFigures(figures) {
+  if (process.env.BENCH_JSON) writeFileSync(process.env.BENCH_JSON, JSON.stringify(figures));
 }
 
 /** Runs `main` and ends the process with its outcome, the servers stopped. */

@@ -3,6 +3,7 @@
 //
 //   node bench/product.mjs             builds the app, starts the stand-in shop and `vite preview`
 //   SKIP_BUILD=1 node bench/product.mjs   reuses the last build in dist-e2e-bench-product/
+//   CPU_RATE=4 node bench/product.mjs     with the CPU slowed down four times (CDP), as on a phone
 //
 // Open: five products are opened from the home page's newest-products row, one after another
 // (back in between). For each, the time from the tap to the first frame that shows the loaded
@@ -11,7 +12,9 @@
 // then dragged by hand both ways, while a PerformanceObserver records long tasks (over 50 ms).
 // Target: none. Exits 1 when a target is missed. Ports: BENCH_SHOP_PORT (8880) and
 // BENCH_APP_PORT (4260). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
+// BENCH_JSON: a file for the figures as JSON.
 import {
+  keepFigures,
   longTaskFigures,
   resetLongTasks,
   run,
@@ -25,6 +28,7 @@ import {
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8880);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4260);
 const outDir = 'dist-e2e-bench-product'; // ignored by git, like the browser tests' builds
+const CPU_RATE = Number(process.env.CPU_RATE ?? 1);
 /** The screen's own wait between the product answer and showing it. */
 const LOADED_WAIT = 350;
 const OPEN_TARGET = 100;
@@ -42,6 +46,8 @@ async function main() {
       hasTouch: true,
     });
     const page = await context.newPage();
+    if (CPU_RATE !== 1)
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     page.on('pageerror', (e) => console.error('page error:', e.message));
     await page.goto(app);
     const row = page.getByTestId('row-new');
@@ -132,6 +138,7 @@ async function main() {
     const openMedian = median(opens.map((o) => o.lessWaitMs));
     const openWorst = Math.max(...opens.map((o) => o.lessWaitMs));
     const worstTask = Math.max(...slides.map((s) => s.longestMs));
+    keepFigures([{ what: 'open', medianMs: openMedian, worstMs: openWorst }, ...slides]);
     console.log(
       `tap to loaded, less the wait: median ${openMedian} ms, worst ${openWorst} ms (target < ${OPEN_TARGET})`,
     );

@@ -11,7 +11,9 @@
 // three view modes, while a PerformanceObserver records long tasks (over 50 ms) and a frame
 // callback the longest gap between two frames. Exits 1 when a task took over 50 ms. Ports: BENCH_SHOP_PORT (8878) and
 // BENCH_APP_PORT (4258). Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
+// BENCH_JSON: a file for the figures as JSON.
 import {
+  keepFigures,
   rasterPictures,
   run,
   sleep,
@@ -135,6 +137,7 @@ async function main() {
 
     console.log(`products loaded: ${loaded}, CPU slowdown ${CPU_RATE}x`);
     console.table(results);
+    keepFigures(results);
     const worst = Math.max(...results.map((r) => r.longestMs));
     console.log(
       worst === 0

@@ -17,9 +17,9 @@
 // The shop's pictures are answered with a PNG, as a real shop sends photos (PICTURES=svg keeps the
 // stand-in's drawings, which Chromium parses and paints on the main thread).
 // Prints every run, then the medians per rate. Ports: BENCH_SHOP_PORT (8900), BENCH_APP_PORT (4280).
-// Chromium: CHROMIUM_PATH, else `chromium` on the PATH.
+// Chromium: CHROMIUM_PATH, else `chromium` on the PATH. BENCH_JSON: a file for the medians as JSON.
 import { setTimeout as sleep } from 'node:timers/promises';
-import { launchChromium, rasterPictures, run, serve, step, stopAll } from './harness.mjs';
+import { keepFigures, launchChromium, rasterPictures, run, serve, step, stopAll } from './harness.mjs';
 
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8900);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4280);
@@ -188,6 +188,7 @@ async function main() {
     });
     console.log(`medians of ${RUNS} runs:`);
     console.table(medians);
+    keepFigures(medians);
   } finally {
     await browser.close();
     stopAll();

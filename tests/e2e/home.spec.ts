@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { shop } from './support';
+import { pauseClock, shop } from './support';
 
 interface LogEntry {
   op: string;
@@ -203,18 +203,8 @@ test('a probe that gets no answer gives up after 5 s and shows the no-internet p
   await page.goto('/');
   await probe;
   const noInternet = page.getByText('!دسترسی به اینترنت ممکن نیست');
-  // from here on the page's time moves only when the test says so; on a busy machine the page's
-  // clock can pass the moment asked for before the pause arrives, so ask again
-  for (let paused = false; !paused;) {
-    const now = await page.evaluate(() => Date.now());
-    paused = await page.clock.pauseAt(now + 10).then(
-      () => true,
-      (e: unknown) => {
-        if (String(e).includes('to the past')) return false;
-        throw e;
-      },
-    );
-  }
+  // from here on the page's time moves only when the test says so
+  await pauseClock(page);
   await page.clock.runFor(4800);
   await expect(noInternet).toBeHidden();
   await page.clock.runFor(300);

@@ -44,6 +44,24 @@ export async function orderStatus(request: APIRequestContext, user: User, id: st
   return ((await r.json()).Android as { id: string; status: string }[]).find((o) => o.id === id)?.status;
 }
 
+/**
+ * Stops an installed page clock where it is; from here on the page's time moves only by `runFor`.
+ * On a busy machine the page's clock can pass the moment asked for before the pause arrives, so
+ * it asks again.
+ */
+export async function pauseClock(page: Page) {
+  for (let paused = false; !paused;) {
+    const now = await page.evaluate(() => Date.now());
+    paused = await page.clock.pauseAt(now + 10).then(
+      () => true,
+      (e: unknown) => {
+        if (String(e).includes('to the past')) return false;
+        throw e;
+      },
+    );
+  }
+}
+
 export async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('HomeScreen')).toBeVisible({ timeout: 20_000 });
