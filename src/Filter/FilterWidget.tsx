@@ -6,6 +6,7 @@ import { MyColor } from '../helper/MyColor';
 import { MyStyle } from '../helper/MyStyle';
 import { chipLabel } from './filter';
 import type { ProductScreen2State } from './ProductScreen2State';
+import { pressOnKeys } from '../helper/keys';
 
 function Chip(props: { label: string; active: boolean; onTap: () => void }) {
   const red = MyColor.themeIconColor;
@@ -16,11 +17,7 @@ function Chip(props: { label: string; active: boolean; onTap: () => void }) {
         tabIndex={0}
         aria-pressed={props.active}
         data-testid="filter-chip"
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter' && e.key !== ' ') return;
-          e.preventDefault();
-          props.onTap();
-        }}
+        onKeyDown={pressOnKeys(props.onTap)}
         style={{
           display: 'flex',
           alignItems: 'center',

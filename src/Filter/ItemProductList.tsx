@@ -7,6 +7,7 @@ import { MyColor } from '../helper/MyColor';
 import { MyStyle } from '../helper/MyStyle';
 import { DiscountBadge, NetworkImage, type CardProduct } from '../ui/home/ItemProduct';
 import { OldPrice } from '../ui/custom_view/OldPrice';
+import { pressOnKeys } from '../helper/keys';
 
 /** A product as a list row: details on the left, the picture on the right. */
 export const ItemProductList = memo(function ItemProductList(props: {
@@ -24,6 +25,7 @@ export const ItemProductList = memo(function ItemProductList(props: {
       data-testid="ItemProductList"
       data-id={p.id}
       onClick={() => props.onTap(p.id)}
+      onKeyDown={pressOnKeys(() => props.onTap(p.id))}
       style={{
         position: 'relative',
         boxSizing: 'border-box',

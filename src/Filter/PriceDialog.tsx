@@ -145,6 +145,7 @@ export function ShowDialogEditTextButton(
   onRemove: () => void,
 ): SheetHandle {
   return showModalBottomSheet({
+    label: 'محدوده قیمت',
     backgroundColor: Colors.transparent.css,
     isScrollControlled: true,
     enableDrag: true,

@@ -28,6 +28,7 @@ function sheetOf(kind: FilterKind, props: FilterSheetProps<SheetEntry>): ReactNo
 /** Opens a kind's sheet in a white panel three quarters of the screen high. */
 export function openFilterSheet(kind: FilterKind, props: FilterSheetProps<SheetEntry>): SheetHandle {
   return showModalBottomSheet({
+    label: props.title,
     barrierColor: Colors.black.withAlpha(50).css,
     backgroundColor: Colors.transparent.css,
     isScrollControlled: true,

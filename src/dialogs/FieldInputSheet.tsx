@@ -217,6 +217,7 @@ export function fieldSheetOpener(look: { testId: string; backgroundColor?: strin
     onSubmit: (text: string) => void,
   ): SheetHandle {
     return showModalBottomSheet<unknown>({
+      label: title,
       isScrollControlled: true,
       backgroundColor: look.backgroundColor,
       builder: (sheet) => (

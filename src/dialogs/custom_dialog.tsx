@@ -100,8 +100,9 @@ function FilledButton(props: {
   );
 }
 
-function open(height: number, dismissible: boolean, content: ReactNode) {
+function open(label: string, height: number, dismissible: boolean, content: ReactNode) {
   return showModalBottomSheet<unknown>({
+    label,
     barrierColor: BARRIER_50,
     isDismissible: dismissible,
     enableDrag: dismissible,
@@ -127,6 +128,7 @@ export function ShowDialogSingle(
   title: string,
 ): SheetHandle {
   return open(
+    title,
     height,
     true,
     <>
@@ -143,6 +145,7 @@ export function ShowDialogSingle(
 /** The wait sheet: no button, no barrier or drag dismissal; the caller closes it by its handle. */
 export function ShowDialogLoading(_place: unknown, text: string): SheetHandle {
   return open(
+    text,
     120,
     false,
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -191,6 +194,7 @@ export function ShowDialog2Button(
   title: string,
 ): SheetHandle {
   return open(
+    title,
     190,
     true,
     <>
@@ -226,6 +230,7 @@ export function ShowDialogEditTextButton(
   fieldTitle: string,
 ): SheetHandle {
   return showModalBottomSheet<unknown>({
+    label: fieldTitle,
     isScrollControlled: true,
     backgroundColor: Colors.transparent.css,
     builder: (h) => (

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { installBackButton } from '../platform/backButton';
 import { HeldContext } from './held';
+import { useRouteFocus } from './focus';
 import { useDocumentTitle } from './title';
 import { handleSystemBack, navigatorStore, type Layer, type Route, type RouteImpl } from './Navigator';
 
@@ -122,10 +123,13 @@ function RouteLayer({
 }) {
   const { route, phase } = layer;
   const Frame = route.frame;
+  const box = useRef<HTMLDivElement>(null);
+  useRouteFocus(box, layer, prepared);
   return (
     <RouteContext.Provider value={route}>
       <HeldContext.Provider value={prepared}>
         <div
+          ref={box}
           data-route={prepared ? undefined : route.name}
           data-prepared={prepared ? route.name : undefined}
           data-route-id={route.id}

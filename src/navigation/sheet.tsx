@@ -1,6 +1,7 @@
 import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { navigatorStore, RouteImpl, type FrameProps, type Route } from './Navigator';
 import { DECELERATE, STANDARD, useMotion } from './frames';
+import { keepTabInside } from './focus';
 
 export interface SheetHandle<T = unknown> {
   readonly route: Route<T>;
@@ -12,6 +13,8 @@ export interface SheetHandle<T = unknown> {
 
 export interface SheetOptions<T> {
   builder: (sheet: SheetHandle<T>) => ReactNode;
+  /** What the sheet is called for assistive technology: its title as the shopper reads it. */
+  label: string;
   /** css; default the modal barrier rgba(0,0,0,0.54) */
   barrierColor?: string;
   /** barrier tap closes (default true) */
@@ -25,6 +28,7 @@ export interface SheetOptions<T> {
 
 interface SheetExtra {
   handle: SheetHandle;
+  label: string;
   barrierColor: string;
   isDismissible: boolean;
   enableDrag: boolean;
@@ -109,6 +113,11 @@ function SheetFrame({ route, phase, children }: FrameProps) {
       <div
         ref={panel}
         data-sheet-panel=""
+        role="dialog"
+        aria-modal="true"
+        aria-label={o.label}
+        tabIndex={-1}
+        onKeyDown={keepTabInside}
         onPointerDown={onDown}
         onPointerMove={onMove}
         onPointerUp={onUp}
@@ -160,6 +169,7 @@ export function showModalBottomSheet<T>(o: SheetOptions<T>): SheetHandle<T> {
   };
   const extra: SheetExtra = {
     handle: handle as SheetHandle,
+    label: o.label,
     barrierColor: o.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
     isDismissible: o.isDismissible ?? true,
     enableDrag: o.enableDrag ?? true,

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   answer,
   ava,
@@ -87,9 +87,13 @@ const DESIGN_PAIRS: readonly [fg: string, bg: string, what: string][] = [
   ['#7b7b7b', '#e8e8e8', 'black at alpha 120 on grey at alpha 60: the menu version'],
   ['#2b84e5', '#ffffff', 'themeIconColorBlue: profile values'],
   ['#ffffff', '#5a71e1', 'the bank account box'],
+  // the order states' colours, 0 to 6
+  ['#3498db', '#ffffff', 'order state: pending'],
+  ['#8db031', '#ffffff', 'order state: paid'],
+  ['#f79f1f', '#ffffff', 'order state: being sent'],
+  ['#9980fa', '#ffffff', 'order state: sent'],
+  ['#009432', '#ffffff', 'order state: delivered'],
   ['#ea2027', '#ffffff', 'order state: cancelled'],
-  ['#f79f1f', '#ffffff', 'order state: waiting'],
-  ['#009432', '#ffffff', 'order state: paid'],
 ];
 const designPairs = new Set(DESIGN_PAIRS.map(([fg, bg]) => `${fg} on ${bg}`));
 function prescribedPair(d: ContrastData | undefined): boolean {
@@ -320,4 +324,93 @@ test("the page's title is the shop's name, led by the open screen's own title; b
   await expect(page).toHaveTitle('محصولات جدید | کوروان');
   await page.keyboard.press('Escape');
   await expect(page).toHaveTitle('کوروان');
+});
+
+// Keyboard and focus: sheets and drawers are modal dialogs, a pushed screen takes the focus.
+
+/** Whether focus is inside (or on) the element. */
+const holdsFocus = (el: Locator) => el.evaluate((e) => e.contains(document.activeElement));
+
+/** Tabs forward `times` times, then as many back, and says where focus was each time. */
+async function tabAround(page: Page, dialog: Locator, times: number): Promise<boolean[]> {
+  const inside: boolean[] = [];
+  for (const key of ['Tab', 'Shift+Tab'])
+    for (let i = 0; i < times; i++) {
+      await page.keyboard.press(key);
+      inside.push(await holdsFocus(dialog));
+    }
+  return inside;
+}
+
+test('sheets and drawers are named modal dialogs: focus goes in, Tab stays in, Escape returns it to the opener', async ({
+  page,
+}) => {
+  await openHome(page);
+  await insert(page, 'Cart', [cable()]);
+  const cases = [
+    { opener: 'toolbar-menu', name: 'منو', tabs: 25 },
+    { opener: 'toolbar-cart', name: 'سبد خرید', tabs: 8 },
+  ];
+  for (const c of cases) {
+    const opener = onTop(page).getByTestId(c.opener);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: c.name });
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect.poll(() => holdsFocus(dialog)).toBe(true);
+    // the screen under it cannot be reached
+    expect(
+      await onTop(page)
+        .locator('main')
+        .evaluate((m) => m.closest('[inert]') !== null),
+    ).toBe(true);
+    await settled(page);
+    expect(await tabAround(page, dialog, c.tabs)).not.toContain(false);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  }
+
+  // a sheet of the product list, opened from its chip by keyboard
+  await page.getByTestId('row-new-more').click();
+  const list = page.locator('[data-route="ProductScreen2"]');
+  await expect(list.getByTestId('ItemProduct').first()).toBeVisible();
+  // (a screen still coming in takes no presses)
+  await expect(list).toHaveAttribute('data-phase', 'shown');
+  const chip = list.getByTestId('filter-chip').filter({ hasText: 'محدوده قیمت' });
+  await chip.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'محدوده قیمت' });
+  await expect(sheet).toHaveAttribute('aria-modal', 'true');
+  await expect.poll(() => holdsFocus(sheet)).toBe(true);
+  expect(await list.evaluate((l) => l.closest('[inert]') !== null)).toBe(true);
+  await settled(page);
+  expect(await tabAround(page, sheet, 6)).not.toContain(false);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(chip).toBeFocused();
+});
+
+test('a pushed screen takes focus at its title; back gives it to the control that opened it', async ({
+  page,
+}) => {
+  await openHome(page);
+  const more = page.getByTestId('row-new-more');
+  await more.focus();
+  await page.keyboard.press('Enter');
+  const list = page.locator('[data-route="ProductScreen2"]');
+  await expect(list.getByRole('heading', { level: 1, name: 'محصولات جدید' })).toBeFocused();
+  // (a screen still coming in takes no taps, nor presses)
+  await expect(list).toHaveAttribute('data-phase', 'shown');
+  // a product's title comes with its answer: it takes the focus then
+  const card = list.locator('[data-testid="ItemProduct"][data-id="44"]');
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const product = page.locator('[data-route="ProductScreen"]');
+  await expect(product.getByRole('heading', { level: 1 })).toBeFocused();
+  await expect(product).toHaveAttribute('data-phase', 'shown');
+  await page.keyboard.press('Escape');
+  await expect(card).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(more).toBeFocused();
 });

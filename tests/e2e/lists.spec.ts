@@ -118,8 +118,9 @@ for (const list of LISTS) {
     // No control of the row lies inside another, nor inside the row as a control of its own.
     expect(
       await row.evaluate((card) =>
-        [...card.querySelectorAll('button, [role="button"], a, [tabindex]')].filter((c) =>
-          c.parentElement?.closest('button, [role="button"], a, [tabindex]'),
+        // (a box that only takes focus from script, tabindex -1, is no control)
+        [...card.querySelectorAll('button, [role="button"], a, [tabindex]:not([tabindex="-1"])')].filter(
+          (c) => c.parentElement?.closest('button, [role="button"], a, [tabindex]:not([tabindex="-1"])'),
         ),
       ),
     ).toEqual([]);

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -10,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useBackInterceptor } from '../../navigation';
+import { canTakeFocus, focusOn, keepTabInside } from '../../navigation/focus';
 
 export type DrawerSide = 'start' | 'end';
 
@@ -60,6 +62,9 @@ export interface ScaffoldProps {
   drawer?: () => ReactNode;
   /** End (right) drawer content, built only while the drawer shows. */
   endDrawer?: () => ReactNode;
+  /** What each drawer is called, for assistive technology: its title as the shopper reads it. */
+  drawerLabel?: string;
+  endDrawerLabel?: string;
   /** Drawer widths as fractions of the scaffold's width. */
   drawerWidthFraction?: number;
   endDrawerWidthFraction?: number;
@@ -196,6 +201,21 @@ export function Scaffold(props: ScaffoldProps) {
   }, [key, controller]);
 
   const isOpen = view?.open ?? false;
+  // An open drawer is modal: focus goes into it, and back to where it was once it closes.
+  const drawerRef = useRef<HTMLDivElement>(null);
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    const box = drawerRef.current;
+    if (isOpen) {
+      if (!box || box.contains(document.activeElement)) return;
+      opener.current = document.activeElement;
+      focusOn(box);
+    } else if (opener.current) {
+      const back = opener.current;
+      opener.current = null;
+      if (canTakeFocus(back)) back.focus({ preventScroll: true });
+    }
+  }, [isOpen, view?.serial]);
   useBackInterceptor(isOpen, () => {
     const v = viewRef.current;
     if (v?.open) settle(v.side, false);
@@ -365,7 +385,9 @@ export function Scaffold(props: ScaffoldProps) {
         ...props.style,
       }}
     >
-      {props.children}
+      <div inert={isOpen} style={{ width: '100%', height: '100%' }}>
+        {props.children}
+      </div>
       {view && builder && (
         <>
           <div
@@ -381,7 +403,12 @@ export function Scaffold(props: ScaffoldProps) {
             }}
           />
           <div
+            ref={drawerRef}
             data-testid={view.side === 'start' ? 'drawer' : 'end-drawer'}
+            role="dialog"
+            aria-modal="true"
+            aria-label={view.side === 'start' ? props.drawerLabel : props.endDrawerLabel}
+            onKeyDown={keepTabInside}
             style={{
               position: 'absolute',
               top: 0,

@@ -65,6 +65,8 @@ export function ScreenFrame(props: { state: FrameState; children?: ReactNode; st
         scaffoldKey={state.scaffoldKey}
         drawer={drawer}
         endDrawer={() => <DrawerScreen />}
+        drawerLabel="سبد خرید"
+        endDrawerLabel="منو"
         drawerWidthFraction={0.95}
         endDrawerWidthFraction={0.6}
         onDrawerChanged={(o) => state.onDrawerChanged(o)}

@@ -11,6 +11,7 @@ import { bandOf, Shimmer } from '../custom_view/Shimmer';
 import { ProductScreen } from '../product/ProductScreen';
 import type { AndroidSearch } from '../../webservices/response_model';
 import { OldPrice } from '../custom_view/OldPrice';
+import { pressOnKeys } from '../../helper/keys';
 
 /** What a card shows of a product; a `DataNewProduct` is one as it is. */
 export interface CardProduct {
@@ -312,6 +313,7 @@ export const ItemProduct = memo(function ItemProduct({
   onTap,
 }: ItemProductProps) {
   const discounted = product.discount !== '0';
+  const open = onTap ?? ((id: string) => void gotoProduct(id));
   const form = grid ? (fillCell ? 'ip-fill' : 'ip-grid') : 'ip-row';
   return (
     <div
@@ -319,7 +321,8 @@ export const ItemProduct = memo(function ItemProduct({
       tabIndex={0}
       data-testid="ItemProduct"
       data-id={product.id}
-      onClick={() => (onTap ?? ((id: string) => void gotoProduct(id)))(product.id)}
+      onClick={() => open(product.id)}
+      onKeyDown={pressOnKeys(() => open(product.id))}
       className={discounted ? `ip-card ip-discounted ${form}` : `ip-card ${form}`}
     >
       {cardSheet}

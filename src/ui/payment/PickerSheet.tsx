@@ -80,6 +80,7 @@ function openPicker(
   onChoose: (i: number) => void,
 ): SheetHandle {
   return showModalBottomSheet<unknown>({
+    label: title,
     barrierColor: Colors.black.withAlpha(50).css,
     isScrollControlled: true,
     backgroundColor: Colors.transparent.css,

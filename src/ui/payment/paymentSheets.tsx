@@ -21,8 +21,9 @@ function NoBack(props: { children: ReactNode }) {
   return <>{props.children}</>;
 }
 
-function open(dismissible: boolean, content: ReactNode): SheetHandle {
+function open(label: string, dismissible: boolean, content: ReactNode): SheetHandle {
   return showModalBottomSheet<unknown>({
+    label,
     barrierColor: BARRIER,
     isDismissible: dismissible,
     enableDrag: true,
@@ -129,7 +130,7 @@ const PROBLEM: ResultSheet = {
 };
 
 function openResult(sheet: ResultSheet, onOk: () => void): SheetHandle {
-  return open(sheet.dismissible, <ResultPanel {...sheet} colour={sheet.colour()} onOk={onOk} />);
+  return open(sheet.title, sheet.dismissible, <ResultPanel {...sheet} colour={sheet.colour()} onOk={onOk} />);
 }
 
 /** Paid: the cart is already empty, or, when `cartKept`, the sheet says the device kept it. */
@@ -186,6 +187,7 @@ export function ShowDialogSingleCustom(
   cartKept = false,
 ): SheetHandle {
   return open(
+    'موفق',
     false,
     <div
       data-dialog=""

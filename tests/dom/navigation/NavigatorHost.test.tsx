@@ -141,7 +141,7 @@ describe('navigator host', () => {
     };
     const pay = <button onClick={tapped}>پرداخت</button>;
     open(() => void Navigator.push(FadeRoute(pay, 'FinalPaymentScreen')), 300);
-    const sheet = open(() => void showModalBottomSheet({ builder: () => pay }), 250);
+    const sheet = open(() => void showModalBottomSheet({ label: 'پرداخت', builder: () => pay }), 250);
     // one going out takes none either, nor the page it uncovers until it has gone
     act(() => Navigator.pop());
     const [beneath] = screen.getAllByRole('button', { name: 'پرداخت' });

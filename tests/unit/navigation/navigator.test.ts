@@ -19,7 +19,7 @@ import { navigatorStore } from '../../../src/navigation/Navigator';
 
 const names = () => Navigator.routes.map((r) => r.name);
 const page = (name: string) => FadeRoute(null, name);
-const sheet = () => showModalBottomSheet({ builder: () => null });
+const sheet = () => showModalBottomSheet({ label: 'sheet', builder: () => null });
 const phases = () => navigatorStore.layers.map((l) => `${l.route.name}:${l.phase}`);
 
 /** Registers a page's back answer the way useWillPop does. */

@@ -15,7 +15,9 @@ vi.mock('../../../src/platform/links', () => ({ launch: vi.fn(async () => false)
 vi.mock('../../../src/dialogs/custom_dialog', async () => {
   const nav = await import('../../../src/navigation');
   return {
-    ShowDialogLoading: vi.fn(() => nav.showModalBottomSheet({ builder: () => null, isDismissible: false })),
+    ShowDialogLoading: vi.fn(() =>
+      nav.showModalBottomSheet({ label: 'sheet', builder: () => null, isDismissible: false }),
+    ),
   };
 });
 
