@@ -413,4 +413,17 @@ test('a pushed screen takes focus at its title; back gives it to the control tha
   await expect(card).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(more).toBeFocused();
+
+  // the message form grows out of its button, and gives the focus back to it
+  await openMenuEntry(page, 'تماس باما');
+  const button = page.getByTestId('contact-message-button');
+  await expect(page.locator('[data-route="ContactUsScreen"]')).toHaveAttribute('data-phase', 'shown');
+  await button.focus();
+  await page.keyboard.press('Enter');
+  const form = page.getByTestId('ContactCallScreen');
+  await expect.poll(() => holdsFocus(form)).toBe(true);
+  await expect(page.locator('[data-route="OpenContainer"]')).toHaveAttribute('data-phase', 'shown');
+  await page.keyboard.press('Escape');
+  await expect(form).toHaveCount(0);
+  await expect(button).toBeFocused();
 });

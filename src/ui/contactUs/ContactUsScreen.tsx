@@ -18,6 +18,7 @@ import { ContactPage } from './ContactCall';
 import { contactRows, type ContactRow } from './contactRows';
 import { ContactUsScreenState } from './ContactUsScreenState';
 import { SECTION_TITLE } from '../../navigation/title';
+import { pressOnKeys } from '../../helper/keys';
 
 export { ContactUsScreenState } from './ContactUsScreenState';
 
@@ -209,10 +210,12 @@ function MessageButton(props: { state: ContactUsScreenState }) {
       openElevation={4}
       closedShape={{ radius: 0, border: `1px solid ${Colors.transparent.css}` }}
       style={{ height: 50, width: '100%', flex: 'none', boxSizing: 'border-box' }}
-      closedBuilder={() => (
+      closedBuilder={(open) => (
         <div
           data-testid="contact-message-button"
           role="button"
+          tabIndex={0}
+          onKeyDown={pressOnKeys(open)}
           onPointerDown={() => setPressed(true)}
           onPointerUp={() => setPressed(false)}
           onPointerLeave={() => setPressed(false)}
