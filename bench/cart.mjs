@@ -17,9 +17,9 @@
 // beside it. The cart lists' 600 ms load wait is taken off. A PerformanceObserver records long
 // tasks (over 50 ms) from the tap until the list has settled (open), and while the list is
 // scrolled to its end and back with the mouse wheel (scroll). Exits 1 when a target is missed
-// (at 1x an opening under 100 ms; at every rate no task over 50 ms). Ports: BENCH_SHOP_PORT (8890)
-// and BENCH_APP_PORT (4270). Chromium: CHROMIUM_PATH, else `chromium` on the PATH. BENCH_JSON: a
-// file for the figures as JSON.
+// (at 1x a cart list's opening under 100 ms; at every rate no task over 50 ms). Ports:
+// BENCH_SHOP_PORT (8890) and BENCH_APP_PORT (4270). Chromium: CHROMIUM_PATH, else `chromium` on
+// the PATH. BENCH_JSON: a file for the figures as JSON.
 import {
   keepFigures,
   rasterPictures,
@@ -62,6 +62,9 @@ function rowOf(shop, i) {
     image: `${shop}/images/p/${product}-1.svg`,
   };
 }
+
+/** Cart lists whose opening missed its target at 1x. */
+const slowOpenings = [];
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
@@ -206,6 +209,8 @@ async function measureAll(page, rate) {
       await v.close();
     }
     const opening = times.map((t) => t.filled - v.wait);
+    // The cart lists read the device's store; the order history's opening is the shop's answer.
+    if (rate === 1 && v.wait && median(opening) >= 100) slowOpenings.push(v.name);
     rows.push({
       cpu: `${rate}x`,
       list: v.name,
@@ -290,12 +295,12 @@ async function main() {
     );
     console.table(results);
     keepFigures(results);
-    const slow = results.some((r) => r.cpu === '1x' && r.openingMs >= 100);
     const worst = Math.max(...results.map((r) => Math.max(r.openTaskMs, r.scrollTaskMs)));
     console.log(
       worst === 0 ? 'longest main-thread task: none over 50 ms' : `longest main-thread task: ${worst} ms`,
     );
-    process.exitCode = slow || worst > 50 ? 1 : 0;
+    if (slowOpenings.length) console.log(`opening over 100 ms at 1x: ${slowOpenings.join(', ')}`);
+    process.exitCode = slowOpenings.length || worst > 50 ? 1 : 0;
   } finally {
     await browser.close();
     stopAll();
