@@ -18,12 +18,20 @@ import { LoadingDots } from '../custom_view/LoadingDots';
 import { declarations, NetworkImage } from '../home/ItemProduct';
 import { colorCss } from './cartRows';
 import { SLIDE_OUT_MS } from './CartRowsState';
+import { OldPrice } from '../custom_view/OldPrice';
 
 const WHITE_TITLE = 'سفید';
 
 // The cards' icons are masks of classes: drawn in the page, every card would parse their paths
 // again, the largest part of a card's cost.
-const ICONS = { clear: clearIcon, check: checkIcon, arrow: arrowIcon, add: addIcon, remove: removeIcon, delete: deleteIcon };
+const ICONS = {
+  clear: clearIcon,
+  check: checkIcon,
+  arrow: arrowIcon,
+  add: addIcon,
+  remove: removeIcon,
+  delete: deleteIcon,
+};
 export type RowIconName = keyof typeof ICONS;
 const ICON_CSS = Object.entries(ICONS)
   .map(([name, src]) => `.cc-i-${name} { -webkit-mask-image: url("${src}"); mask-image: url("${src}") }`)
@@ -299,9 +307,11 @@ export function UnitPrice(props: { cart: Cart }) {
       {cart.discount !== '0' && (
         <>
           <RowIcon name="arrow" />
-          <span dir="rtl" data-testid="row-old-price" className="cc-old">
-            {Helper.getPriceString(String(cart.price))}
-          </span>
+          <OldPrice
+            testId="row-old-price"
+            className="cc-old"
+            text={Helper.getPriceString(String(cart.price))}
+          />
         </>
       )}
     </div>

@@ -89,7 +89,7 @@ describe('cart page cards', () => {
     expect(q(plain, 'row-plus')!.getAttribute('aria-disabled')).toBe('false');
 
     expect(q(white, 'row-discount')!.textContent).toBe(' %10 ');
-    expect(q(white, 'row-old-price')!.textContent).toBe('200,000 تومان ');
+    expect(q(white, 'row-old-price')!.textContent).toBe('قیمت قبل 200,000 تومان ');
     expect(q(white, 'row-guaranty')!.textContent).toBe('گارانتی : ضمانت 18 ماهه ');
     expect(q(white, 'row-color')!.textContent).toBe(' سفید  ');
     expect(q(white, 'row-swatch')!.style.border).toContain('1px solid');
