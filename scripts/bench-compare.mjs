@@ -28,7 +28,7 @@ const wanted = (process.env.BENCHES ?? 'startup,scroll,product,cart').split(',')
 
 // What a benchmark is told for one CPU rate, and which fields name a row of its figures.
 const BENCHES = {
-  startup: { env: (rate) => ({ RATES: rate, RUNS }), label: ['rate'] },
+  startup: { env: (rate) => ({ RATES: rate, RUNS }), label: [] },
   scroll: { env: (rate) => ({ CPU_RATE: rate }), label: ['mode'] },
   product: { env: (rate) => ({ CPU_RATE: rate }), label: ['what'] },
   cart: { env: (rate) => ({ CPU_RATES: rate }), label: ['list'] },
@@ -83,7 +83,7 @@ function runOnce(r, i, bench, rate, round) {
     const label = BENCHES[bench].label.map((f) => row[f]).join(' ');
     for (const [field, value] of Object.entries(row)) {
       if (typeof value !== 'number') continue;
-      const name = `${bench} ${rate}x ${label} ${field}`;
+      const name = [bench, `${rate}x`, label, field].filter(Boolean).join(' ');
       if (!figures.has(name)) figures.set(name, [[], []]);
       figures.get(name)[i].push(value);
     }
