@@ -3,8 +3,6 @@ import cardIcon from '@material-symbols/svg-400/rounded/credit_card-fill.svg';
 import type { Cart } from '../../data/my_model_data';
 import { Helper } from '../../helper/Helper';
 import { Icon } from '../../helper/Icon';
-import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { useScreenState } from '../../navigation/ScreenState';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
 import {
@@ -22,6 +20,8 @@ import {
 } from './CartCard';
 import { linePrice, rowLimits, type RowLimits } from './cartRows';
 import { MyCartScreenState } from './MyCartScreenState';
+import cards from './CartCard.module.css';
+import styles from './MyCartScreen.module.css';
 
 export { MyCartScreenState } from './MyCartScreenState';
 
@@ -29,25 +29,25 @@ export { MyCartScreenState } from './MyCartScreenState';
 function QuantityBox(props: { state: MyCartScreenState; index: number; cart: Cart; limits: RowLimits }) {
   const { state: s, index, cart, limits } = props;
   return (
-    <div
-      data-testid="row-quantity-box"
-      className={`cc-qty ${RAISED}`}
-    >
+    <div data-testid="row-quantity-box" className={`${cards.qty} ${RAISED}`}>
       <button
         type="button"
         aria-label={limits.quantity === 1 ? 'حذف' : 'کم کردن'}
         data-testid="row-minus"
         onClick={() => void s.removeBasketPayment(index)}
-        className="cc-qty-button"
+        className={cards.qtyButton}
       >
         <RowIcon name={limits.quantity === 1 ? 'delete' : 'remove'} />
       </button>
-      <div className="cc-qty-middle">
-        <span data-testid="row-quantity" className={limits.atMax ? 'cc-qty-count cc-max' : 'cc-qty-count'}>
+      <div className={cards.qtyMiddle}>
+        <span
+          data-testid="row-quantity"
+          className={limits.atMax ? `${cards.qtyCount} ${cards.max}` : cards.qtyCount}
+        >
           {limits.quantity === null ? String(cart.quantity) : String(limits.quantity)}
         </span>
         {limits.atMax && (
-          <span dir="rtl" className="cc-qty-max">
+          <span dir="rtl" className={cards.qtyMax}>
             حداکثر
           </span>
         )}
@@ -60,7 +60,7 @@ function QuantityBox(props: { state: MyCartScreenState; index: number; cart: Car
         onClick={() => {
           if (limits.canRaise) void s.addToBasketPaymentPlus(index);
         }}
-        className="cc-qty-button"
+        className={cards.qtyButton}
       >
         <RowIcon name="add" />
       </button>
@@ -72,15 +72,15 @@ function QuantityBox(props: { state: MyCartScreenState; index: number; cart: Car
 function LineTotal(props: { cart: Cart }) {
   const line = linePrice(props.cart);
   return (
-    <div data-testid="row-line-total" className="cc-line-total">
-      <span dir="rtl" className="cc-small">
+    <div data-testid="row-line-total" className={cards.lineTotal}>
+      <span dir="rtl" className={cards.small}>
         {' ' + String(props.cart.quantity) + ' عدد '}
       </span>
-      <span className="cc-small">×</span>
-      <span dir="rtl" className="cc-small cc-green">
+      <span className={cards.small}>×</span>
+      <span dir="rtl" className={`${cards.small} ${cards.green}`}>
         {line === null ? '' : Helper.getPrice(line)}
       </span>
-      <span dir="rtl" className="cc-small cc-grey">
+      <span dir="rtl" className={`${cards.small} ${cards.grey}`}>
         {'قیمت نهایی '}
       </span>
     </div>
@@ -101,8 +101,8 @@ const CartRowCard = memo(function CartRowCard(props: RowCardProps<MyCartScreenSt
         <CountLine cart={cart} />
         <GuarantyLine cart={cart} />
       </CardTop>
-      <div className="cc-bottom">
-        <div className="cc-fill">
+      <div className={cards.bottom}>
+        <div className={cards.fill}>
           <UnitPrice cart={cart} />
           <LineTotal cart={cart} />
         </div>
@@ -117,30 +117,14 @@ export function MyCartScreen() {
   const s = useScreenState(() => new MyCartScreenState());
   return (
     <ScreenFrame state={s}>
-      <div
-        data-testid="MyCartScreen"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <div data-testid="MyCartScreen" className={styles.screen}>
         <CartRows rows={s} testId="cart-rows" card={(i) => <CartRowCard {...rowCardProps(s, i)} {...rowLimits(s.carts[i], s.carts)} />}>
           <TotalBar total={s.totalPrice} />
           <button
             type="button"
             data-testid="cart-checkout"
             onClick={() => void s.goToScreenInfoProfilePayment()}
-            style={{
-              height: 50,
-              flex: 'none',
-              border: 'none',
-              borderRadius: 0,
-              background: MyColor.themeColorGreen.css,
-              color: 'white',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 8,
-              ...MyStyle.textStyleLarge,
-              cursor: 'pointer',
-            }}
+            className={styles.checkout}
           >
             <Icon src={cardIcon} size={22} color="white" />
             <span dir="rtl">ادامه فرایند خرید</span>

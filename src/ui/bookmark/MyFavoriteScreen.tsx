@@ -13,6 +13,7 @@ import {
   type RowCardProps,
 } from '../MyCart/CartCard';
 import { MyFavoriteScreenState } from './MyFavoriteScreenState';
+import styles from './MyFavoriteScreen.module.css';
 
 export { MyFavoriteScreenState } from './MyFavoriteScreenState';
 
@@ -38,10 +39,7 @@ export function MyFavoriteScreen() {
   const s = useScreenState(() => new MyFavoriteScreenState());
   return (
     <ScreenFrame state={s}>
-      <div
-        data-testid="MyFavoriteScreen"
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <div data-testid="MyFavoriteScreen" className={styles.screen}>
         {s.isLoading ? (
           <ListLoader />
         ) : s.favorites.length === 0 ? (

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './Ticket.module.css';
 
 type Size = { width: number; height: number };
 
@@ -43,14 +44,6 @@ export function dashCount(width: number, dashWidth: number): number {
   return Math.floor(width / (2 * dashWidth));
 }
 
-// The dashes take their colour from the line: a ticket has some thirty of them.
-const dashSheet = (
-  <style href="ticket-dash" precedence="default">
-    {`.ticket-dash { display: flex; justify-content: space-between; width: 100% }
-.ticket-dash > span { flex: none; background-color: currentColor; border-radius: 2px }`}
-  </style>
-);
-
 /** A dashed line as wide as its parent; the free space is spread evenly between the dashes. */
 export function Dash(props: { height?: number; dashWidth?: number; color: string }) {
   const height = props.height ?? 1;
@@ -68,8 +61,7 @@ export function Dash(props: { height?: number; dashWidth?: number; color: string
   }, []);
   const n = dashCount(width, dashWidth);
   return (
-    <div ref={ref} data-testid="dash" className="ticket-dash" style={{ height, color: props.color }}>
-      {dashSheet}
+    <div ref={ref} data-testid="dash" className={styles.dash} style={{ height, color: props.color }}>
       {Array.from({ length: n }, (_, i) => (
         <span key={i} style={{ width: dashWidth, height }} />
       ))}
@@ -91,9 +83,6 @@ export interface TicketProps {
   color: string;
 }
 
-// A shadow of blur radius 20 is a blur of sigma 20 * 0.57735 + 0.5.
-const SHADOW_SIGMA = 12;
-
 /**
  * A ticket stub: an upper and a lower part joined by a dashed line, with a round notch on each
  * side at the joint. The shadow lies under the whole padded box, so it shows through the notches.
@@ -102,32 +91,20 @@ export function Ticket(props: TicketProps) {
   const { holeRadius, cornerRadius, color } = props;
   const width = props.width ?? '100%';
   return (
-    <div data-testid="ticket" style={{ background: 'transparent' }}>
-      <div style={{ position: 'relative', padding: props.padding, boxSizing: 'border-box' }}>
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            transform: 'translateY(0.1px)',
-            backgroundColor: 'rgba(0, 0, 0, 0.2)',
-            filter: `blur(${SHADOW_SIGMA}px)`,
-            pointerEvents: 'none',
-          }}
-        />
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="ticket" className={styles.ticket}>
+      <div className={styles.box} style={{ padding: props.padding }}>
+        <div aria-hidden="true" className={styles.shadow} />
+        <div className={styles.parts}>
           <div data-testid="ticket-top" style={{ width, ...new TicketClipper(holeRadius).mask() }}>
-            <div style={{ width: '100%', backgroundColor: color, borderRadius: cornerRadius }}>
+            <div className={styles.part} style={{ backgroundColor: color, borderRadius: cornerRadius }}>
               {props.top}
             </div>
-            <div
-              style={{ width: '100%', boxSizing: 'border-box', backgroundColor: color, padding: '0 20px' }}
-            >
+            <div className={styles.dashRow} style={{ backgroundColor: color }}>
               <Dash height={3} dashWidth={5} color={props.dashColor} />
             </div>
           </div>
           <div data-testid="ticket-bottom" style={{ width, ...new TicketClipperBottom(holeRadius).mask() }}>
-            <div style={{ width: '100%', backgroundColor: color, borderRadius: cornerRadius }}>
+            <div className={styles.part} style={{ backgroundColor: color, borderRadius: cornerRadius }}>
               {props.bottom}
             </div>
           </div>

@@ -3,7 +3,6 @@ import notDataImage from '../../assets/image/notdata.png';
 import { useScreenState } from '../../navigation/ScreenState';
 import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import type { AndroidTransaction } from '../../webservices/response_model';
 import { AccountPullList, PageLoader } from '../profile/ProfileRows';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
@@ -11,6 +10,7 @@ import { Ticket } from '../custom_view/Ticket';
 import { TintedImage } from '../home/ItemProduct';
 import { WindowedGrid } from '../home/windowed';
 import { statusText, TransactionScreenState } from './TransactionScreenState';
+import styles from './TransactionScreen.module.css';
 
 export { TransactionScreenState } from './TransactionScreenState';
 
@@ -20,46 +20,14 @@ const TICKET_HEIGHT = 3 * ROW_HEIGHT + 8 + 3 + ROW_HEIGHT + 2 * 5;
 /** Space between two tickets. */
 const TICKET_GAP = 4;
 
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'white',
-};
-
 /** A label and its value, right to left; the value takes the rest of the cell. */
 function Cell(props: { label: string; value: string; testId: string; oneLine?: boolean }) {
   return (
-    <div
-      dir="rtl"
-      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: '100%', gap: 2 }}
-    >
-      <span
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 11,
-          color: MyColor.themeIconColorBlack40.css,
-          flex: 'none',
-          whiteSpace: 'pre',
-        }}
-      >
-        {props.label}
-      </span>
+    <div dir="rtl" className={styles.cell}>
+      <span className={styles.label}>{props.label}</span>
       <span
         data-testid={props.testId}
-        style={{
-          ...MyStyle.textStyleMedium,
-          color: MyColor.themeColorMagentaDark.css,
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: props.oneLine ? 'nowrap' : undefined,
-          overflowWrap: 'anywhere',
-        }}
+        className={props.oneLine ? `${styles.value} ${styles.oneLine}` : styles.value}
       >
         {props.value}
       </span>
@@ -67,25 +35,14 @@ function Cell(props: { label: string; value: string; testId: string; oneLine?: b
   );
 }
 
-const Split = () => (
-  <div
-    style={{
-      width: 1,
-      height: ROW_HEIGHT / 2,
-      flex: 'none',
-      background: MyColor.themeColorGray.withAlpha(60).css,
-    }}
-  />
-);
-
-const row: CSSProperties = { display: 'flex', alignItems: 'center', height: ROW_HEIGHT, padding: '0 8px' };
+const Split = () => <div className={styles.split} />;
 
 /** One order on a ticket: its numbers, total and date above the dashed line, its state below. */
 const OrderCard = memo(function OrderCard(props: { state: TransactionScreenState; order: AndroidTransaction }) {
   const { order } = props;
   const colour = props.state.StatusColorTransaction(order.status);
   return (
-    <div data-testid="transaction-card" style={cardStyle}>
+    <div data-testid="transaction-card" className={styles.card}>
       <Ticket
         padding={5}
         holeRadius={11}
@@ -93,18 +50,18 @@ const OrderCard = memo(function OrderCard(props: { state: TransactionScreenState
         dashColor={colour.withAlpha(95).css}
         color={Colors.white.css}
         top={
-          <div style={{ padding: '4px 0' }}>
-            <div dir="rtl" style={row}>
+          <div className={styles.lines}>
+            <div dir="rtl" className={styles.row}>
               <Cell label="  شماره سفارش : " value={order.id} testId="transaction-id" />
               <Split />
               <Cell label="  شماره پیگیری : " value={order.trackingNumber} testId="transaction-tracking" />
             </div>
-            <div dir="rtl" style={row}>
+            <div dir="rtl" className={styles.row}>
               <Cell label="  مبلغ فاکتور : " value={order.totalPrice} testId="transaction-total" oneLine />
               <Split />
               <Cell label="  شماره فاکتور : " value={order.invoiceNumber} testId="transaction-invoice" />
             </div>
-            <div dir="rtl" style={row}>
+            <div dir="rtl" className={styles.row}>
               <Cell label="  تاریخ فاکتور : " value={order.orderDate} testId="transaction-date" />
             </div>
           </div>
@@ -113,16 +70,8 @@ const OrderCard = memo(function OrderCard(props: { state: TransactionScreenState
           <div
             data-testid="transaction-status"
             dir="rtl"
-            style={{
-              ...MyStyle.textStyleMedium,
-              fontSize: 14,
-              fontWeight: 600,
-              color: colour.css,
-              height: ROW_HEIGHT,
-              display: 'grid',
-              placeItems: 'center',
-              background: Colors.white.withAlpha(80).css,
-            }}
+            className={styles.status}
+            style={{ color: colour.css }}
           >
             {statusText(order.status)}
           </div>
@@ -132,7 +81,6 @@ const OrderCard = memo(function OrderCard(props: { state: TransactionScreenState
   );
 });
 
-const cardStyle: CSSProperties = { margin: '0 6px' };
 // The tickets' shadows reach into their neighbours' cells, so cells are not clipped.
 const ticketCell: CSSProperties = { minWidth: 0 };
 const listStyle: CSSProperties = { margin: '8px 0' };
@@ -169,16 +117,13 @@ export function TransactionScreen() {
   const theme = MyColor.themeIconColor.css;
   return (
     <ScreenFrame state={s}>
-      <div
-        data-testid="TransactionScreen"
-        style={{ position: 'absolute', inset: 0, background: MyColor.themeColorGray100Alpha.css }}
-      >
+      <div data-testid="TransactionScreen" className={styles.screen}>
         {s.isLoading ? (
           <PageLoader testId="transaction-loading" style={{ background: 'white' }} />
         ) : s.listTransaction.length === 0 ? (
-          <div data-testid="transaction-empty" style={centred}>
+          <div data-testid="transaction-empty" className={styles.empty}>
             <TintedImage src={notDataImage} color={theme} style={{ width: 150, height: 150 }} />
-            <div dir="rtl" style={{ ...MyStyle.textStyleLarge, color: theme, marginTop: 10 }}>
+            <div dir="rtl" className={styles.emptyText}>
               هیچ تراکنشی انجام ندادید
             </div>
           </div>
