@@ -1,16 +1,11 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Colors } from '../helper/Color';
-import { MyColor } from '../helper/MyColor';
-import { MyStyle } from '../helper/MyStyle';
-import { DECELERATE } from '../navigation/frames';
 import { useKeyboardInset } from '../navigation/keyboard';
-import { sheetCard } from './parts';
+import { cx } from './parts';
+import parts from './parts.module.css';
 import { ConfirmButton, FieldBox } from './FieldInputSheet';
+import styles from './EditTextSheet.module.css';
 
 export const PHONE_LENGTH = 11;
-
-// The browser greys a hint by itself; the hint takes the field's own colour instead.
-const HINT_CSS = '.edit-text-sheet-field::placeholder { color: inherit; opacity: 1; }';
 
 /** Whether the element's content is taller than the element, kept current as either changes size. */
 function useOverflows(ref: RefObject<HTMLElement | null>): boolean {
@@ -40,51 +35,29 @@ export function EditTextSheet(props: {
   const keyboard = useKeyboardInset();
   const card = useRef<HTMLDivElement>(null);
   const scrolls = useOverflows(card);
-  const fieldText = { ...MyStyle.textStyleMedium, color: MyColor.themeIconColorBlack40.withAlpha(200).css };
   return (
     <div
       ref={card}
       data-dialog=""
+      className={cx(parts.card, styles.card)}
       style={{
-        ...sheetCard(undefined, Colors.white.css),
-        overflowY: 'auto',
         // a finger drags the sheet down, unless the content has to scroll (keyboard open on a small screen)
         touchAction: scrolls ? 'pan-y' : 'none',
         paddingBottom: keyboard,
-        transition: `padding-bottom 100ms ${DECELERATE}`,
       }}
     >
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          color: MyColor.themeIconColorBlack40.css,
-          fontSize: 18,
-          padding: '5px 30px',
-        }}
-      >
+      <div dir="rtl" className={styles.title}>
         {props.fieldTitle}
       </div>
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          color: MyColor.themeIconColorBlack40.withAlpha(150).css,
-          fontSize: 12,
-          padding: '0 30px 5px',
-        }}
-      >
+      <div dir="rtl" className={styles.message}>
         {props.message}
       </div>
-      <div style={{ height: 5, flex: 'none' }} />
-      <div style={{ height: 50, flex: 'none', padding: '0 30px' }}>
-        <FieldBox icon={props.icon} style={{ height: '100%' }}>
-          <style href="edit-text-sheet" precedence="default">
-            {HINT_CSS}
-          </style>
+      <div className={styles.gap} />
+      <div className={styles.fieldRow}>
+        <FieldBox icon={props.icon} className={styles.fieldBox}>
           <input
             ref={field}
-            className="edit-text-sheet-field"
+            className={styles.field}
             type="tel"
             inputMode="tel"
             // a number keeps its digit groups in order only left to right
@@ -98,21 +71,10 @@ export function EditTextSheet(props: {
               // a full number closes the keyboard
               if (next.length >= PHONE_LENGTH) field.current?.blur();
             }}
-            style={{
-              ...fieldText,
-              flex: 1,
-              minWidth: 0,
-              height: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              textAlign: 'center',
-              padding: 0,
-            }}
           />
         </FieldBox>
       </div>
-      <div style={{ height: 5, flex: 'none' }} />
+      <div className={styles.gap} />
       <ConfirmButton label={props.buttonText} onPress={() => props.onPress(text)} />
     </div>
   );

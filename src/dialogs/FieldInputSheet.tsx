@@ -1,37 +1,23 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Colors } from '../helper/Color';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Icon } from '../helper/Icon';
 import { MyColor } from '../helper/MyColor';
-import { MyStyle } from '../helper/MyStyle';
 import { showModalBottomSheet, type SheetHandle } from '../navigation';
-import { DECELERATE } from '../navigation/frames';
 import { useKeyboardInset } from '../navigation/keyboard';
-import { buttonReset } from './parts';
+import { cx } from './parts';
+import parts from './parts.module.css';
+import styles from './FieldInputSheet.module.css';
 
 export type KeyboardKind = 'text' | 'phone' | 'emailAddress';
 
 const MAX_LINES = 6;
 const LINE_HEIGHT = 20;
 
-// The browser greys a hint by itself; the hint takes the field's own colour instead.
-const HINT_CSS = '.profile-field-sheet-input::placeholder { color: inherit; opacity: 1; }';
-
 /** The bordered box of an input sheet: the field, then the icon in a 45-wide cell at the right. */
-export function FieldBox(props: { icon: string; style?: CSSProperties; children: ReactNode }) {
+export function FieldBox(props: { icon: string; className?: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        background: Colors.white.withAlpha(35).css,
-        border: `1px solid ${MyColor.themeIconColor.withAlpha(190).css}`,
-        borderRadius: 6,
-        ...props.style,
-      }}
-    >
+    <div className={cx(styles.box, props.className)}>
       {props.children}
-      <div style={{ width: 45, height: 45, flex: 'none', display: 'grid', placeItems: 'center' }}>
+      <div className={styles.iconCell}>
         <Icon src={props.icon} size={23} color={MyColor.themeIconColor.css} />
       </div>
     </div>
@@ -41,19 +27,12 @@ export function FieldBox(props: { icon: string; style?: CSSProperties; children:
 /** The full-width filled button that ends an input sheet. */
 export function ConfirmButton(props: { label: string; onPress: () => void }) {
   return (
-    <div style={{ height: 51, flex: 'none', paddingTop: 5, boxSizing: 'border-box', display: 'flex' }}>
+    <div className={styles.confirm}>
       <button
         type="button"
         dir="rtl"
         onClick={props.onPress}
-        style={{
-          ...buttonReset,
-          ...MyStyle.textStyleMedium,
-          flex: 1,
-          color: Colors.white.css,
-          background: MyColor.themeIconColor.withAlpha(180).css,
-          borderRadius: 0,
-        }}
+        className={cx(parts.button, styles.confirmButton)}
       >
         {props.label}
       </button>
@@ -85,7 +64,7 @@ function GrowingField(props: {
     <textarea
       ref={ref}
       data-testid="profile-field-input"
-      className="profile-field-sheet-input"
+      className={styles.input}
       dir={latin ? 'ltr' : 'rtl'}
       rows={rows}
       value={props.value}
@@ -98,20 +77,7 @@ function GrowingField(props: {
       placeholder={props.hint}
       aria-label={props.hint}
       onChange={(e) => props.onChange(e.target.value.slice(0, props.maxLength))}
-      style={{
-        ...MyStyle.textStyleMedium,
-        color: MyColor.themeIconColorBlack40.withAlpha(200).css,
-        lineHeight: `${LINE_HEIGHT}px`,
-        flex: 1,
-        minWidth: 0,
-        border: 'none',
-        outline: 'none',
-        background: 'transparent',
-        textAlign: 'center',
-        resize: 'none',
-        padding: '4px 0',
-        overflowY: rows >= MAX_LINES ? 'auto' : 'hidden',
-      }}
+      style={{ overflowY: rows >= MAX_LINES ? 'auto' : 'hidden' }}
     />
   );
 }
@@ -129,61 +95,22 @@ function FieldSheet(props: {
 }) {
   const [text, setText] = useState(props.startText);
   const keyboard = useKeyboardInset();
-  const grey = MyColor.themeIconColorBlack40;
   return (
-    <div
-      data-dialog=""
-      data-testid={props.testId}
-      style={{
-        background: Colors.white.css,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
-        overflow: 'hidden',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-dialog="" data-testid={props.testId} className={styles.sheet}>
       <form
         noValidate
         onSubmit={(e) => e.preventDefault()}
-        style={{
-          overflowY: 'auto',
-          minHeight: 0,
-          paddingBottom: keyboard,
-          transition: `padding-bottom 100ms ${DECELERATE}`,
-        }}
+        className={styles.form}
+        style={{ paddingBottom: keyboard }}
       >
-        <style href="profile-field-sheet" precedence="default">
-          {HINT_CSS}
-        </style>
-        <div
-          dir="rtl"
-          style={{ ...MyStyle.textStyleMedium, color: grey.css, fontSize: 18, padding: '10px 30px 0' }}
-        >
+        <div dir="rtl" className={styles.title}>
           {props.title}
         </div>
-        <div
-          dir="rtl"
-          style={{
-            ...MyStyle.textStyleMedium,
-            color: grey.withAlpha(150).css,
-            fontSize: 12,
-            padding: '0 30px',
-          }}
-        >
+        <div dir="rtl" className={styles.message}>
           {props.message}
         </div>
-        <div
-          style={{
-            minHeight: props.fieldHeight,
-            padding: '0 30px',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
-          <FieldBox icon={props.icon} style={{ minHeight: 45, paddingLeft: 8 }}>
+        <div className={styles.fieldRow} style={{ minHeight: props.fieldHeight }}>
+          <FieldBox icon={props.icon} className={styles.fieldBox}>
             <GrowingField
               value={text}
               onChange={setText}

@@ -1,99 +1,54 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Colors } from '../helper/Color';
 import { Icon } from '../helper/Icon';
 import { MyColor } from '../helper/MyColor';
-import { MyStyle } from '../helper/MyStyle';
 import { showModalBottomSheet, type SheetHandle } from '../navigation';
 import { LoadingDots } from '../ui/custom_view/LoadingDots';
 import { EditTextSheet } from './EditTextSheet';
-import { buttonReset, sheetCard } from './parts';
+import { cx } from './parts';
+import parts from './parts.module.css';
+import styles from './custom_dialog.module.css';
 
 /** The dimming behind the message, loading and question sheets: black at alpha 50. */
 const BARRIER_50 = Colors.black.withAlpha(50).css;
 
-const TRANSLUCENT_CARD = Colors.white.withAlpha(250).css;
-
-/** The 70 × 70 box with padding 5 that holds a sheet's icon or loading animation. */
 function box70(child: ReactNode) {
-  return (
-    <div
-      style={{
-        width: 70,
-        height: 70,
-        padding: 5,
-        boxSizing: 'border-box',
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      {child}
-    </div>
-  );
+  return <div className={styles.box}>{child}</div>;
 }
 
 function heading(title: string) {
   return (
-    <div
-      dir="rtl"
-      style={{ ...MyStyle.textStyleLarge, color: Colors.black.css, fontWeight: 600, textAlign: 'center' }}
-    >
+    <div dir="rtl" className={styles.title}>
       {title}
     </div>
   );
 }
 
-function messageText(message: string, padX: number, extra: CSSProperties = {}) {
+function messageText(message: string, className: string | false) {
   return (
-    <div
-      dir="rtl"
-      style={{
-        ...MyStyle.textStyleLarge,
-        color: Colors.black.withAlpha(160).css,
-        fontSize: 14,
-        flex: 1,
-        minHeight: 0,
-        padding: `5px ${padX}px`,
-        textAlign: 'center',
-        overflow: 'hidden',
-        ...extra,
-      }}
-    >
+    <div dir="rtl" className={cx(styles.message, className)}>
       {message}
     </div>
   );
 }
 
-/** Icon, title and message above the button strip. */
-function upperArea(icon: string, iconSize: number, title: string, message: string, padX: number) {
+function upperArea(icon: string, iconSize: number, title: string, message: string, padded: boolean) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={styles.upper}>
       {box70(<Icon src={icon} size={iconSize} color={MyColor.themeIconColor.withAlpha(180).css} />)}
       {heading(title)}
-      {messageText(message, padX, { alignSelf: 'stretch' })}
+      {messageText(message, padded && styles.padded)}
     </div>
   );
 }
 
-function FilledButton(props: {
-  label: string;
-  onPress: () => void;
-  style?: CSSProperties;
-  raised?: boolean;
-}) {
+function FilledButton(props: { label: string; onPress: () => void; className: string; raised?: boolean }) {
   return (
     <button
       type="button"
       dir="rtl"
       onClick={props.onPress}
-      style={{
-        ...buttonReset,
-        ...MyStyle.textStyleMedium,
-        color: Colors.white.css,
-        background: MyColor.themeIconColor.withAlpha(180).css,
-        borderRadius: 4,
-        boxShadow: props.raised ? '0 1px 3px rgba(0, 0, 0, 0.3)' : undefined,
-        ...props.style,
-      }}
+      className={cx(parts.button, styles.filled, props.raised && styles.raised, props.className)}
     >
       {props.label}
     </button>
@@ -108,7 +63,7 @@ function open(label: string, height: number, dismissible: boolean, content: Reac
     enableDrag: dismissible,
     backgroundColor: Colors.transparent.css,
     builder: () => (
-      <div data-dialog="" style={sheetCard(height, TRANSLUCENT_CARD)}>
+      <div data-dialog="" className={cx(parts.card, styles.card)} style={{ height }}>
         {content}
       </div>
     ),
@@ -132,11 +87,9 @@ export function ShowDialogSingle(
     height,
     true,
     <>
-      {upperArea(icon, 55, title, message, 5)}
-      <div
-        style={{ height: 50, flex: 'none', padding: '5px 15px', boxSizing: 'border-box', display: 'flex' }}
-      >
-        <FilledButton label="تایید" onPress={onOk} style={{ flex: 1 }} />
+      {upperArea(icon, 55, title, message, true)}
+      <div className={styles.strip}>
+        <FilledButton label="تایید" onPress={onOk} className={styles.wide} />
       </div>
     </>,
   );
@@ -148,9 +101,9 @@ export function ShowDialogLoading(_place: unknown, text: string): SheetHandle {
     text,
     120,
     false,
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={styles.upper}>
       {box70(<LoadingDots color={MyColor.themeIconColor.css} />)}
-      {messageText(text, 0, { fontWeight: 600, alignSelf: 'stretch' })}
+      {messageText(text, styles.bold)}
     </div>,
   );
 }
@@ -166,16 +119,7 @@ function OutlinedButton(props: { label: string; onPress: () => void }) {
       onPointerDown={(e) => (e.currentTarget.style.background = theme.withOpacity(0.12).css)}
       onPointerUp={(e) => (e.currentTarget.style.background = 'transparent')}
       onPointerLeave={(e) => (e.currentTarget.style.background = 'transparent')}
-      style={{
-        ...buttonReset,
-        ...MyStyle.textStyleMedium,
-        color: Colors.black.css,
-        background: 'transparent',
-        border: `1px solid ${theme.css}`,
-        borderRadius: 4,
-        width: 150,
-        height: '100%',
-      }}
+      className={cx(parts.button, styles.outlined, styles.half)}
     >
       {props.label}
     </button>
@@ -198,19 +142,10 @@ export function ShowDialog2Button(
     190,
     true,
     <>
-      {upperArea(icon, 50, title, message, 0)}
-      <div
-        style={{
-          height: 50,
-          flex: 'none',
-          padding: '5px 0',
-          boxSizing: 'border-box',
-          display: 'flex',
-          justifyContent: 'space-around',
-        }}
-      >
+      {upperArea(icon, 50, title, message, false)}
+      <div className={styles.choices}>
         <OutlinedButton label={firstText} onPress={onFirst} />
-        <FilledButton label={secondText} onPress={onSecond} raised style={{ width: 150, height: '100%' }} />
+        <FilledButton label={secondText} onPress={onSecond} raised className={styles.half} />
       </div>
     </>,
   );

@@ -15,13 +15,7 @@ export function sheetCard(height: number | undefined, background: string): CSSPr
   };
 }
 
-export const buttonReset: CSSProperties = {
-  border: 'none',
-  margin: 0,
-  padding: 0,
-  cursor: 'pointer',
-  fontWeight: 'inherit',
-  lineHeight: 'inherit',
-  display: 'grid',
-  placeItems: 'center',
-};
+/** The class names given, the empty ones left out; a caller's own comes last. */
+export function cx(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}

@@ -11,7 +11,6 @@ import { Colors } from '../../helper/Color';
 import { Helper } from '../../helper/Helper';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import type { AndroidProfile } from '../../webservices/response_model';
 import { BoxItem } from '../custom_view/BoxItem';
 import { LOADING_NAME } from '../custom_view/LoadingDots';
@@ -19,6 +18,8 @@ import { InkWell } from '../drawer/InkWell';
 import { FinalPaymentScreenState, type ShippingEntry } from './FinalPaymentScreenState';
 import { CirclePullList } from '../contactUs/CirclePullList';
 import { BoxHeading, CheckoutPage, StepButtons } from './parts';
+import { cx } from '../../dialogs/parts';
+import styles from './FinalPayment.module.css';
 
 export { FinalPaymentScreenState } from './FinalPaymentScreenState';
 
@@ -30,7 +31,7 @@ const IMAGES: Record<string, string> = {
 };
 
 const whole = (text: string) => (/^\d+$/.test(text.trim()) ? BigInt(text.trim()) : 0n);
-const greyLine = <div style={{ height: 1, background: Colors.grey.withAlpha(60).css, flex: 'none' }} />;
+const greyLine = <div className={styles.greyLine} />;
 
 function Spinner(props: { size?: number }) {
   const size = props.size ?? 18;
@@ -39,21 +40,9 @@ function Spinner(props: { size?: number }) {
       role="progressbar"
       aria-label={LOADING_NAME}
       data-testid="spinner"
-      style={{
-        display: 'inline-block',
-        width: size,
-        height: size,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `2px solid ${MyColor.themeIconColor.withAlpha(60).css}`,
-        borderTopColor: MyColor.themeIconColor.css,
-        animation: 'final-payment-spin 800ms linear infinite',
-      }}
-    >
-      <style href="final-payment-spin" precedence="default">
-        {'@keyframes final-payment-spin { to { transform: rotate(360deg) } }'}
-      </style>
-    </span>
+      className={styles.spinner}
+      style={{ width: size, height: size }}
+    />
   );
 }
 
@@ -79,21 +68,8 @@ function Tile(props: { entry: ShippingEntry; selected: boolean; onTap: () => voi
         flexDirection: 'column',
       }}
     >
-      <img
-        src={IMAGES[props.entry.image]}
-        alt=""
-        style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }}
-      />
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          height: 25,
-          flex: 'none',
-          textAlign: 'center',
-          lineHeight: '25px',
-        }}
-      >
+      <img src={IMAGES[props.entry.image]} alt="" className={styles.tileImage} />
+      <div dir="rtl" className={styles.tileTitle}>
         {props.entry.title}
       </div>
     </InkWell>
@@ -101,13 +77,7 @@ function Tile(props: { entry: ShippingEntry; selected: boolean; onTap: () => voi
 }
 
 function Heading(props: { text: string }) {
-  return (
-    <BoxHeading
-      text={props.text}
-      weight={600}
-      style={{ height: 45, display: 'flex', alignItems: 'center', padding: '0 12px' }}
-    />
-  );
+  return <BoxHeading text={props.text} className={styles.heading} />;
 }
 
 function PayRow(props: {
@@ -133,31 +103,11 @@ function PayRow(props: {
       }}
     >
       {props.extra}
-      <span dir="rtl" style={{ ...MyStyle.textStyleMedium, fontSize: 13, padding: '0 6px' }}>
+      <span dir="rtl" className={styles.payLabel}>
         {props.label}
       </span>
-      <span
-        aria-hidden="true"
-        style={{
-          width: 18,
-          height: 18,
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `2px solid ${chosen ? MyColor.themeIconColorMagenta.css : Colors.black.withAlpha(138).css}`,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        {chosen && (
-          <span
-            style={{
-              width: 8,
-              height: 8,
-              borderRadius: '50%',
-              background: MyColor.themeIconColorMagenta.css,
-            }}
-          />
-        )}
+      <span aria-hidden="true" className={cx(styles.radio, chosen && styles.chosen)}>
+        {chosen && <span className={styles.dot} />}
       </span>
     </InkWell>
   );
@@ -167,25 +117,14 @@ function ScreenPro(props: { state: FinalPaymentScreenState }) {
   const s = props.state;
   const info = s._androidShopInfo;
   const account = String(info?.bankAccount ?? 'null').trimEnd();
-  const blue = MyColor.themeIconColorBlue;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBottom: 10 }}>
+    <div className={styles.content}>
       <BoxItem
         child={
           <div data-testid="shipping-box">
             <Heading text="روش ارسال" />
-            <div style={{ height: 150, background: 'white', display: 'flex', flexDirection: 'column' }}>
-              <div
-                dir="rtl"
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 10,
-                  padding: '0 10px',
-                  overflowX: 'auto',
-                }}
-              >
+            <div className={styles.shipping}>
+              <div dir="rtl" className={styles.tiles}>
                 {s.listPost.map((entry, i) => (
                   <Tile
                     key={entry.ship}
@@ -196,18 +135,15 @@ function ScreenPro(props: { state: FinalPaymentScreenState }) {
                 ))}
               </div>
               {greyLine}
-              <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 12px' }}>
-                <div
-                  data-testid="ship-cost"
-                  style={{ ...MyStyle.textStyleMedium, fontWeight: 600, color: blue.css, flex: 1 }}
-                >
+              <div className={styles.costRow}>
+                <div data-testid="ship-cost" className={styles.cost}>
                   {s.isShipLoading ? (
                     <Spinner />
                   ) : (
                     <span dir="rtl">{Helper.getPrice(whole(s.shippingPrice))}</span>
                   )}
                 </div>
-                <span dir="rtl" style={{ ...MyStyle.textStyleMedium }}>
+                <span dir="rtl" className={styles.text}>
                   هزینه ارسال
                 </span>
               </div>
@@ -215,16 +151,7 @@ function ScreenPro(props: { state: FinalPaymentScreenState }) {
           </div>
         }
       />
-      <div
-        dir="rtl"
-        data-testid="free-shipping"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 13,
-          color: MyColor.themeColorMagentaDark.css,
-          padding: '0 12px',
-        }}
-      >
+      <div dir="rtl" data-testid="free-shipping" className={styles.freeShipping}>
         {'مبالغ بالای ' +
           (info?.freeshipping == null ? '' : Helper.getPrice(info.freeshipping)) +
           ' هزینه ارسال رایگان می باشد.'}
@@ -235,33 +162,9 @@ function ScreenPro(props: { state: FinalPaymentScreenState }) {
             <Heading text="نحوه پرداخت" />
             <PayRow value={1} state={s} label="آنلاین" onTap={() => s.chooseOnline()} />
             {s.paymentType === 1 && (
-              <div
-                style={{
-                  height: 100,
-                  background: 'white',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'flex-end',
-                  padding: '0 12px',
-                }}
-              >
-                <div
-                  data-testid="gateway-tile"
-                  style={{
-                    width: 90,
-                    height: 60,
-                    boxSizing: 'border-box',
-                    borderRadius: 5,
-                    border: `2px solid ${MyColor.themeIconColor.withAlpha(180).css}`,
-                    display: 'grid',
-                    placeItems: 'center',
-                  }}
-                >
-                  <img
-                    src={mellat}
-                    alt=""
-                    style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-                  />
+              <div className={styles.gatewayRow}>
+                <div data-testid="gateway-tile" className={styles.gateway}>
+                  <img src={mellat} alt="" className={styles.gatewayImage} />
                 </div>
               </div>
             )}
@@ -273,23 +176,8 @@ function ScreenPro(props: { state: FinalPaymentScreenState }) {
               onTap={() => void s.chooseDeposit()}
             />
             {s.isShopInfoLoaded && s.paymentType === 2 && (
-              <div style={{ padding: '5px 12px 12px' }}>
-                <div
-                  dir="rtl"
-                  data-testid="bank-account"
-                  style={{
-                    borderRadius: 5,
-                    border: `1px solid ${Colors.grey.css}`,
-                    boxShadow: `0 0 2px ${Colors.grey.withAlpha(80).css}`,
-                    background: `rgb(90, ${blue.green}, ${blue.blue})`,
-                    color: 'white',
-                    fontWeight: 600,
-                    ...MyStyle.textStyleMedium,
-                    fontSize: 15,
-                    padding: 10,
-                    textAlign: 'center',
-                  }}
-                >
+              <div className={styles.accountRow}>
+                <div dir="rtl" data-testid="bank-account" className={styles.account}>
                   {account}
                 </div>
               </div>
@@ -301,18 +189,22 @@ function ScreenPro(props: { state: FinalPaymentScreenState }) {
   );
 }
 
-function ValueRow(props: { label: string; value: string; colour: string; loading: boolean; testId: string }) {
+function ValueRow(props: {
+  label: string;
+  value: string;
+  /** the value's colour */
+  className: string;
+  loading: boolean;
+  testId: string;
+}) {
   return (
-    <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 12px' }}>
-      <div
-        data-testid={props.testId}
-        style={{ ...MyStyle.textStyleMedium, fontWeight: 600, color: props.colour, flex: 1 }}
-      >
+    <div className={styles.costRow}>
+      <div data-testid={props.testId} className={cx(styles.value, props.className)}>
         {props.loading ? <Spinner /> : <span dir="rtl">{props.value}</span>}
       </div>
       <Icon src={arrowIcon} size={14} color={Colors.grey.css} />
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-        <span dir="rtl" style={{ ...MyStyle.textStyleMedium, fontWeight: 600, whiteSpace: 'pre' }}>
+      <div className={styles.valueLabelCell}>
+        <span dir="rtl" className={styles.valueLabel}>
           {props.label}
         </span>
       </div>
@@ -323,22 +215,12 @@ function ValueRow(props: { label: string; value: string; colour: string; loading
 function Panel(props: { state: FinalPaymentScreenState; leave: () => void }) {
   const s = props.state;
   return (
-    <div
-      data-testid="checkout-panel"
-      style={{
-        height: 210,
-        flex: 'none',
-        background: 'white',
-        boxShadow: `0 -1px 3px ${Colors.grey.withAlpha(80).css}`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-testid="checkout-panel" className={styles.panel}>
       <ValueRow
         testId="goods-price"
         label="مبلغ کالا"
         value={Helper.getPrice(whole(s.totalPrice))}
-        colour={MyColor.themeIconColor.css}
+        className={styles.goods}
         loading={s.isShipLoading}
       />
       {greyLine}
@@ -346,7 +228,7 @@ function Panel(props: { state: FinalPaymentScreenState; leave: () => void }) {
         testId="shipping-price"
         label="هزینه ارسال"
         value={Helper.getPrice(whole(s.shippingPrice))}
-        colour={MyColor.themeIconColorBlue.css}
+        className={styles.shippingPrice}
         loading={s.isShipLoading}
       />
       {greyLine}
@@ -354,20 +236,19 @@ function Panel(props: { state: FinalPaymentScreenState; leave: () => void }) {
         testId="total-price"
         label="مجموع مبلغ "
         value={Helper.getPrice(whole(s.totalAll))}
-        colour={MyColor.themeColorGreenDark.css}
+        className={styles.total}
         loading={s.isShipLoading}
       />
       <StepButtons
-        height={55}
-        style={{ padding: '0 12px 10px', boxSizing: 'border-box', marginTop: 'auto' }}
+        className={styles.steps}
         next={
-          <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <span className={styles.payContent}>
             <Icon src={payIcon} size={18} color="white" />
             <span dir="rtl">پرداخت</span>
           </span>
         }
         nextTestId="pay"
-        nextColour={MyColor.themeColorGreen.css}
+        nextClassName={styles.pay}
         onNext={() => void s.SendDataOnServer()}
         onPrevious={props.leave}
       />
@@ -384,14 +265,7 @@ export function FinalPaymentScreen(props: { order: string; totalPrice: string; p
     <CheckoutPage testId="FinalPaymentScreen" loaderTestId="final-loading" loading={s.isLoading}>
       {() => (
         <>
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              position: 'relative',
-              background: Colors.white.withAlpha(10).css,
-            }}
-          >
+          <div className={styles.body}>
             <CirclePullList state={s}>
               <ScreenPro state={s} />
             </CirclePullList>

@@ -1,12 +1,12 @@
 import { Colors } from '../../helper/Color';
 import { ShowUp } from '../../helper/AnimatShow';
-import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { showModalBottomSheet, type SheetHandle } from '../../navigation';
-import { sheetCard } from '../../dialogs/parts';
+import { cx } from '../../dialogs/parts';
+import dialogParts from '../../dialogs/parts.module.css';
 import { InkWell } from '../drawer/InkWell';
 import { SheetHeading } from './parts';
 import { rowShowUpDelay, unfocus } from './pickerParts';
+import styles from './PickerSheet.module.css';
 
 function PickerPanel(props: {
   title: string;
@@ -15,24 +15,15 @@ function PickerPanel(props: {
   testId: string;
   onTap: (i: number) => void;
 }) {
-  const grey = MyColor.themeIconColorBlack40;
   return (
     <div
       data-dialog=""
       data-testid={props.testId}
-      style={{ ...sheetCard(Math.round(window.innerHeight / 1.6), Colors.white.css) }}
+      className={cx(dialogParts.card, styles.card)}
+      style={{ height: Math.round(window.innerHeight / 1.6) }}
     >
-      <SheetHeading title={props.title} subtitle={props.subtitle} weight={600} align="center" />
-      <div
-        role="list"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          touchAction: 'pan-y',
-        }}
-      >
+      <SheetHeading title={props.title} subtitle={props.subtitle} bold align="center" />
+      <div role="list" className={styles.list}>
         {props.rows.map((name, i) => (
           // each row is a list item that holds its button
           <div role="listitem" key={i}>
@@ -43,26 +34,10 @@ function PickerPanel(props: {
                 onTap={() => props.onTap(i)}
                 style={{ height: 47, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
               >
-                <div
-                  dir="rtl"
-                  style={{
-                    ...MyStyle.textStyleMedium,
-                    color: grey.css,
-                    textAlign: 'center',
-                    flex: 1,
-                    display: 'grid',
-                    placeItems: 'center',
-                  }}
-                >
+                <div dir="rtl" className={styles.name}>
                   {name}
                 </div>
-                <div
-                  style={{
-                    height: 1,
-                    margin: '0 40px',
-                    background: MyColor.themeIconColorBlack.withAlpha(40).css,
-                  }}
-                />
+                <div className={styles.line} />
               </InkWell>
             </ShowUp>
           </div>

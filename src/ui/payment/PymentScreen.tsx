@@ -7,16 +7,15 @@ import addressIcon from '@material-symbols/svg-400/rounded/location_on-fill.svg'
 import cityIcon from '@material-symbols/svg-400/rounded/location_city-fill.svg';
 import postalIcon from '@material-symbols/svg-400/rounded/local_post_office-fill.svg';
 import { Navigator, useRoute, useScreenState, useWillPop } from '../../navigation';
-import { Colors } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import type { AndroidProfile } from '../../webservices/response_model';
 import { BoxItem } from '../custom_view/BoxItem';
 import { InkWell } from '../drawer/InkWell';
 import { CirclePullList } from '../contactUs/CirclePullList';
 import { BoxHeading, CheckoutPage, StepButtons } from './parts';
 import { PaymentScreenState } from './PaymentScreenState';
+import styles from './PymentScreen.module.css';
 
 export { PaymentScreenState } from './PaymentScreenState';
 
@@ -31,7 +30,7 @@ export function shownValue(entry: 'plain' | 'address' | 'city' | 'province', val
   return value;
 }
 
-const line = <div style={{ height: 1, background: Colors.grey.withAlpha(60).css, margin: '0 10px' }} />;
+const line = <div className={styles.line} />;
 
 function Entry(props: {
   label: string;
@@ -42,17 +41,12 @@ function Entry(props: {
   ltr?: boolean;
   onTap: () => void;
 }) {
-  const labelStyle = {
-    ...MyStyle.textStyleMedium,
-    color: MyColor.themeIconColorBlack40.css,
-    flex: 'none',
-  } as const;
   const head = (
     <>
-      <span dir="rtl" style={labelStyle}>
+      <span dir="rtl" className={styles.label}>
         {props.label}
       </span>
-      <div style={{ width: 6, flex: 'none' }} />
+      <div className={styles.iconGap} />
       <Icon src={props.icon} size={20} color={MyColor.themeIconColor.withAlpha(180).css} />
     </>
   );
@@ -65,39 +59,15 @@ function Entry(props: {
     >
       {props.below ? (
         <>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{head}</div>
-          <div
-            dir="rtl"
-            data-testid="entry-value"
-            style={{
-              ...MyStyle.textStyleMedium,
-              color: MyColor.themeIconColorBlue.css,
-              textAlign: 'right',
-              paddingTop: 6,
-              overflowWrap: 'anywhere',
-            }}
-          >
+          <div className={styles.head}>{head}</div>
+          <div dir="rtl" data-testid="entry-value" className={styles.valueBelow}>
             {props.value}
           </div>
         </>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={styles.row}>
           <Icon src={pencilIcon} size={14} color={MyColor.themeColorGreen.css} />
-          <div
-            data-testid="entry-value"
-            dir={props.ltr ? 'ltr' : 'rtl'}
-            style={{
-              ...MyStyle.textStyleMedium,
-              color: MyColor.themeIconColorBlack.css,
-              flex: 1,
-              minWidth: 0,
-              textAlign: 'left',
-              padding: '0 6px',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <div data-testid="entry-value" dir={props.ltr ? 'ltr' : 'rtl'} className={styles.value}>
             {props.value}
           </div>
           {head}
@@ -108,7 +78,7 @@ function Entry(props: {
 }
 
 function Heading(props: { text: string }) {
-  return <BoxHeading text={props.text} weight={700} style={{ padding: '10px 12px 4px' }} />;
+  return <BoxHeading text={props.text} className={styles.heading} />;
 }
 
 interface EntryRow {
@@ -217,18 +187,14 @@ function ScreenPro(props: { state: PaymentScreenState; profile: AndroidProfile }
   const { state: s, profile: p } = props;
   return (
     <CirclePullList state={s}>
-      <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 10 }}>
+      <div className={styles.form}>
         <EntryBox testId="receiver-box" heading="اطلاعات گیرنده" rows={RECEIVER} state={s} profile={p} />
-        <div style={{ height: 13, flex: 'none' }} />
+        <div className={styles.gap13} />
         <EntryBox testId="address-box" heading="آدرس گیرنده" rows={ADDRESS} state={s} profile={p} />
-        <div style={{ height: 5, flex: 'none' }} />
-        <div dir="rtl" style={{ padding: '0 12px' }}>
-          <div style={{ ...MyStyle.textStyleMedium, fontWeight: 700, color: MyColor.themeIconColor.css }}>
-            نکته
-          </div>
-          <div
-            style={{ ...MyStyle.textStyleMedium, color: MyColor.themeIconColorBlack40.css, paddingTop: 4 }}
-          >
+        <div className={styles.gap5} />
+        <div dir="rtl" className={styles.note}>
+          <div className={styles.noteTitle}>نکته</div>
+          <div className={styles.noteText}>
             تمامی اطلاعات بالا قابل ویرایش هستند. اطلاعات رو درست و دقیق وارد نمایید
           </div>
         </div>
@@ -249,15 +215,14 @@ export function PaymentScreen(props: { totalPrice: string }) {
       {() =>
         p && (
           <>
-            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <div className={styles.body}>
               <ScreenPro state={s} profile={p} />
             </div>
             <StepButtons
-              height={65}
-              style={{ padding: '10px 12px', boxSizing: 'border-box' }}
+              className={styles.steps}
               next="مرحله بعد"
               nextTestId="step-next"
-              nextColour={MyColor.themeIconColorBlue.css}
+              nextClassName={styles.next}
               onNext={() => void s.sendDataSaveServer()}
               onPrevious={leave}
             />

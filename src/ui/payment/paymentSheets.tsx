@@ -5,9 +5,9 @@ import warningIcon from '@material-symbols/svg-400/rounded/warning-fill.svg';
 import { Colors, type Color } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { showModalBottomSheet, useWillPop, type SheetHandle } from '../../navigation';
-import { buttonReset, sheetCard } from '../../dialogs/parts';
+import { cx } from '../../dialogs/parts';
+import dialogParts from '../../dialogs/parts.module.css';
 import styles from './paymentSheets.module.css';
 
 const BARRIER = Colors.black.withAlpha(50).css;
@@ -45,43 +45,24 @@ function ResultPanel(props: {
     <div
       data-dialog=""
       data-testid={props.testId}
-      style={{ ...sheetCard(props.height, props.colour.css), alignItems: 'center' }}
+      className={cx(dialogParts.card, styles.result)}
+      style={{ height: props.height, background: props.colour.css }}
     >
-      <div style={{ width: 70, height: 70, flex: 'none', display: 'grid', placeItems: 'center' }}>
+      <div className={styles.resultIcon}>
         <Icon src={props.icon} size={55} color={Colors.white.css} />
       </div>
-      <div dir="rtl" style={{ ...MyStyle.textStyleLarge, color: Colors.white.css, fontWeight: 600 }}>
+      <div dir="rtl" className={styles.resultTitle}>
         {props.title}
       </div>
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 14,
-          color: Colors.white.withAlpha(250).css,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          flex: 1,
-          minHeight: 0,
-          padding: '5px 10px',
-        }}
-      >
+      <div dir="rtl" className={styles.resultMessage}>
         {props.message}
       </div>
-      <div style={{ alignSelf: 'stretch', padding: '0 20px 5px', flex: 'none' }}>
+      <div className={styles.resultStrip}>
         <button
           type="button"
           dir="rtl"
           onClick={props.onOk}
-          style={{
-            ...buttonReset,
-            ...MyStyle.textStyleMedium,
-            width: '100%',
-            height: 50,
-            color: Colors.white.css,
-            background: Colors.white.withAlpha(75).css,
-            borderRadius: 4,
-          }}
+          className={cx(dialogParts.button, styles.resultButton)}
         >
           تایید
         </button>
@@ -152,21 +133,12 @@ export function ShowDialogSingleProblem(onOk: () => void, _place: unknown): Shee
 
 function Label(props: { text: string; colour: Color; testId: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '3px 15px' }}>
+    <div className={styles.labelRow}>
       <div
         dir="rtl"
         data-testid={props.testId}
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 13,
-          height: 30,
-          lineHeight: '30px',
-          padding: '0 8px',
-          borderRadius: 4,
-          color: props.colour.css,
-          background: props.colour.withAlpha(30).css,
-          whiteSpace: 'pre',
-        }}
+        className={styles.label}
+        style={{ color: props.colour.css, background: props.colour.withAlpha(30).css }}
       >
         {props.text}
       </div>
@@ -192,40 +164,18 @@ export function ShowDialogSingleCustom(
     <div
       data-dialog=""
       data-testid="order-placed"
-      style={{ ...sheetCard(cartKept ? 340 : 310, Colors.white.css) }}
+      className={cx(dialogParts.card, styles.placed)}
+      style={{ height: cartKept ? 340 : 310 }}
     >
-      <div style={{ display: 'grid', placeItems: 'center', paddingTop: 10 }}>
+      <div className={styles.placedIcon}>
         <Icon src={checkIcon} size={50} color={MyColor.themeColorGreen.css} />
       </div>
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleLarge,
-          fontSize: 17,
-          fontWeight: 700,
-          color: MyColor.themeIconColorBlack40.css,
-          textAlign: 'center',
-        }}
-      >
+      <div dir="rtl" className={styles.placedTitle}>
         مـوفـق
       </div>
-      <p
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 14,
-          fontWeight: 600,
-          color: Colors.black.withAlpha(200).css,
-          margin: '10px 15px',
-          textAlign: 'right',
-          flex: 1,
-        }}
-      >
+      <p dir="rtl" className={styles.placedText}>
         سفارش شما به شماره
-        <span
-          data-testid="order-id"
-          style={{ color: MyColor.themeIconColor.css, fontSize: 16, whiteSpace: 'pre' }}
-        >
+        <span data-testid="order-id" className={styles.orderId}>
           {' ' + orderId + ' '}
         </span>
         باموفقیت ثبت گردید و درحال بررسی میباشد.
@@ -237,29 +187,16 @@ export function ShowDialogSingleCustom(
         colour={MyColor.themeColorGreenDark}
       />
       {cartKept && (
-        <div
-          dir="rtl"
-          data-testid="order-cart-kept"
-          className={styles.cartKept}
-          style={{ fontFamily: MyStyle.textStyleMedium.fontFamily, color: MyColor.themeColorRed.css }}
-        >
+        <div dir="rtl" data-testid="order-cart-kept" className={styles.cartKept}>
           {CART_NOT_EMPTIED}
         </div>
       )}
-      <div style={{ padding: '5px 10px', flex: 'none' }}>
+      <div className={styles.placedStrip}>
         <button
           type="button"
           dir="rtl"
           onClick={onOk}
-          style={{
-            ...buttonReset,
-            ...MyStyle.textStyleMedium,
-            width: '100%',
-            height: 50,
-            color: Colors.white.css,
-            background: MyColor.themeColorGreen.css,
-            borderRadius: 4,
-          }}
+          className={cx(dialogParts.button, styles.placedButton)}
         >
           تایید
         </button>

@@ -8,6 +8,9 @@ import {
   ShowDialogSingle,
 } from '../../../src/dialogs/custom_dialog';
 import { Navigator, type SheetHandle } from '../../../src/navigation';
+// jsdom draws no stylesheet: the looks are the screenshot tour's; here, that each part keeps its class
+import parts from '../../../src/dialogs/parts.module.css';
+import editText from '../../../src/dialogs/EditTextSheet.module.css';
 
 const ICON = 'icon.svg';
 
@@ -77,8 +80,7 @@ describe('bottom-sheet dialogs', () => {
       settle();
       const card = panel().querySelector<HTMLElement>('[data-dialog]')!;
       expect(card.style.height).toBe(height);
-      expect(card.style.borderTopLeftRadius).toBe('15px');
-      expect(card.style.borderBottomLeftRadius).toBe('');
+      expect(card.classList).toContain(parts.card);
       expect(barrier().style.background).toBe(dim);
       // only the input sheet may grow past 9/16 of the screen
       if (name === 'input') expect(panel().style.maxHeight).toBe('100%');
@@ -204,7 +206,8 @@ describe('bottom-sheet dialogs', () => {
     it('lays the number out left to right, centred', () => {
       openInput(true, () => {});
       const field = screen.getByPlaceholderText('شماره موبایل را وارد کنید');
-      expect([field.getAttribute('dir'), field.style.textAlign]).toEqual(['ltr', 'center']);
+      expect(field.getAttribute('dir')).toBe('ltr');
+      expect(field.classList).toContain(editText.field);
     });
 
     it('keeps its bottom above the on-screen keyboard, following it in 100 ms', () => {
@@ -216,7 +219,7 @@ describe('bottom-sheet dialogs', () => {
           .getByPlaceholderText('شماره موبایل را وارد کنید')
           .closest<HTMLElement>('[data-dialog]')!;
         expect(column.style.paddingBottom).toBe('0px');
-        expect(column.style.transition).toContain('100ms');
+        expect(column.classList).toContain(editText.card); // its 100 ms transition
         act(() => {
           vv.height = window.innerHeight - 300;
           vv.dispatchEvent(new Event('resize'));

@@ -33,6 +33,7 @@ import { EditProfileScreen } from '../../../src/ui/profile/EditProfileScreen';
 import { TransactionScreen } from '../../../src/ui/transaction/TransactionScreen';
 import { DataProfile, ResponseTransactionModel } from '../../../src/webservices/response_model';
 import { settle, withPageUnder } from '../pageHost';
+import fieldSheet from '../../../src/dialogs/FieldInputSheet.module.css';
 
 const pass = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const names = () => Navigator.routes.map((r) => r.name);
@@ -68,7 +69,8 @@ describe('profile field sheet', () => {
     expect(field().value).toBe('0212233');
     expect(field().placeholder).toBe('تلفن را وارد کنید');
     expect(field().maxLength).toBe(10);
-    expect([field().inputMode, field().dir, field().style.textAlign]).toEqual(['tel', 'ltr', 'center']);
+    expect([field().inputMode, field().dir]).toEqual(['tel', 'ltr']);
+    expect(field().classList).toContain(fieldSheet.input); // centred
   });
 
   it('a text field reads right to left', () => {
