@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './Icon.module.css';
 
 /** An icon's drawing, read from the markup of an inlined svg. */
 interface Shape {
@@ -50,7 +51,7 @@ export function Icon(props: {
   const size = props.size ?? 24;
   const color = props.color ?? 'currentColor';
   const shape = inlineShape(props.src);
-  const box: CSSProperties = { display: 'inline-block', flex: 'none', width: size, height: size };
+  const box: CSSProperties = { width: size, height: size };
   if (shape) {
     // the same figure as the mask below: the drawing scaled to the box, in the colour
     return (
@@ -58,15 +59,10 @@ export function Icon(props: {
         role={props.label ? 'img' : undefined}
         aria-label={props.label}
         aria-hidden={props.label ? undefined : true}
+        className={styles.icon}
         style={{ ...box, color, ...props.style }}
       >
-        <svg
-          viewBox={shape.viewBox}
-          width="100%"
-          height="100%"
-          fill="currentColor"
-          style={{ display: 'block' }}
-        >
+        <svg viewBox={shape.viewBox} width="100%" height="100%" fill="currentColor" className={styles.drawing}>
           {shape.paths.map((d, i) => (
             <path key={i} d={d} />
           ))}
@@ -79,15 +75,12 @@ export function Icon(props: {
       role={props.label ? 'img' : undefined}
       aria-label={props.label}
       aria-hidden={props.label ? undefined : true}
+      className={`${styles.icon} ${styles.mask}`}
       style={{
         ...box,
         backgroundColor: color,
         WebkitMaskImage: `url("${props.src}")`,
         maskImage: `url("${props.src}")`,
-        WebkitMaskSize: '100% 100%',
-        maskSize: '100% 100%',
-        WebkitMaskRepeat: 'no-repeat',
-        maskRepeat: 'no-repeat',
         ...props.style,
       }}
     />

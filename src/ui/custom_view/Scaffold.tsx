@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { useBackInterceptor } from '../../navigation';
 import { canTakeFocus, focusOn, keepTabInside } from '../../navigation/focus';
+import styles from './Scaffold.module.css';
 
 export type DrawerSide = 'start' | 'end';
 
@@ -48,8 +49,6 @@ export function useDrawerScope(): DrawerScope | null {
 export const DRAWER_SETTLE_MS = 246;
 /** Width of the strip at either screen edge where a swipe opens that edge's drawer. */
 export const DRAWER_EDGE_WIDTH = 20;
-/** The modal barrier behind an open drawer: black at 54 %. */
-export const DRAWER_BARRIER = 'rgba(0, 0, 0, 0.54)';
 const DRAG_SLOP = 8;
 
 function widthFraction(p: ScaffoldProps, side: DrawerSide): number {
@@ -73,6 +72,7 @@ export interface ScaffoldProps {
   onEndDrawerChanged?: (isOpened: boolean) => void;
   drawerEnableOpenDragGesture?: boolean;
   endDrawerEnableOpenDragGesture?: boolean;
+  /** The modal barrier behind an open drawer; black at 54 % unless given. */
   barrierColor?: string;
   backgroundColor?: string;
   style?: CSSProperties;
@@ -375,17 +375,10 @@ export function Scaffold(props: ScaffoldProps) {
     <div
       ref={rootRef}
       data-testid="scaffold"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-        background: props.backgroundColor,
-        ...props.style,
-      }}
+      className={styles.scaffold}
+      style={{ background: props.backgroundColor, ...props.style }}
     >
-      <div inert={isOpen} style={{ width: '100%', height: '100%' }}>
+      <div inert={isOpen} className={styles.body}>
         {props.children}
       </div>
       {view && builder && (
@@ -393,14 +386,8 @@ export function Scaffold(props: ScaffoldProps) {
           <div
             data-testid="drawer-barrier"
             onClick={() => settle(view.side, false)}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: props.barrierColor ?? DRAWER_BARRIER,
-              opacity: view.progress,
-              transition,
-              zIndex: 10,
-            }}
+            className={styles.barrier}
+            style={{ background: props.barrierColor, opacity: view.progress, transition }}
           />
           <div
             ref={drawerRef}
@@ -409,16 +396,12 @@ export function Scaffold(props: ScaffoldProps) {
             aria-modal="true"
             aria-label={view.side === 'start' ? props.drawerLabel : props.endDrawerLabel}
             onKeyDown={keepTabInside}
+            className={styles.drawer}
             style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
               [view.side === 'start' ? 'left' : 'right']: 0,
               width: `${fraction * 100}%`,
               transform: `translateX(${(view.side === 'start' ? view.progress - 1 : 1 - view.progress) * 100}%)`,
               transition,
-              zIndex: 11,
-              overflow: 'hidden',
             }}
           >
             <DrawerScopeContext.Provider value={scope} key={view.serial}>

@@ -28,6 +28,7 @@ export {
 import { setCartPage, type FrameState } from './FrameState';
 import type { CSSProperties, ReactNode } from 'react';
 import { Scaffold } from './Scaffold';
+import styles from './ScreenFrame.module.css';
 import { MyToolbarDrawer } from './MyToolbarDrawer';
 import { DrawerScreen } from '../drawer/DrawerScreen';
 import { CartDrawerScreen } from '../drawer/CartDrawerScreen';
@@ -51,16 +52,7 @@ export function ScreenFrame(props: { state: FrameState; children?: ReactNode; st
         : undefined;
 
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        background: 'white',
-      }}
-    >
+    <div className={styles.frame}>
       <Scaffold
         scaffoldKey={state.scaffoldKey}
         drawer={drawer}
@@ -72,16 +64,14 @@ export function ScreenFrame(props: { state: FrameState; children?: ReactNode; st
         onDrawerChanged={(o) => state.onDrawerChanged(o)}
         onEndDrawerChanged={(o) => state.onEndDrawerChanged(o)}
       >
-        <div
-          style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', ...props.style }}
-        >
+        <div className={styles.column} style={props.style}>
           <MyToolbarDrawer
             countCart={showCart ? state.countCart : 0}
             onClickMenu={state.openEndDrawer}
             onClickCart={showCart ? state.openDrawer : noop}
             showCart={showCart}
           />
-          <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.children}</main>
+          <main className={styles.body}>{props.children}</main>
         </div>
       </Scaffold>
     </div>

@@ -1,10 +1,8 @@
 import { memo, useRef } from 'react';
 import arrowIcon from '@material-symbols/svg-400/rounded/arrow_back.svg';
 import deleteIcon from '@material-symbols/svg-400/rounded/delete-fill.svg';
-import { Colors } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { useScreenState } from '../../navigation/ScreenState';
 import { useDrawerScope, type DrawerScope } from '../custom_view/Scaffold';
 import {
@@ -20,6 +18,7 @@ import {
   type RowCardProps,
 } from '../MyCart/CartCard';
 import { CartDrawerScreenState } from './CartDrawerScreenState';
+import styles from './CartDrawerScreen.module.css';
 
 export { CartDrawerScreenState, CartDrawerScreen2State } from './CartDrawerScreenState';
 
@@ -57,63 +56,25 @@ export function CartPanel(props: { state: CartDrawerScreenState; onPay: () => vo
   const { state: s } = props;
   const hasRows = !s.isLoading && s.carts.length > 0;
   return (
-    <div
-      data-testid="CartDrawer"
-      style={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: '15px 0',
-        display: 'flex',
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', background: 'white' }}>
+    <div data-testid="CartDrawer" className={styles.drawer}>
+      <div className={styles.list}>
         <CartRows rows={s} testId="drawer-cart-rows" card={(i) => <DrawerRowCard {...rowCardProps(s, i)} />}>
           <TotalBar total={s.totalPrice} />
-          <div style={{ height: 1, flex: 'none', background: Colors.grey.withAlpha(60).css }} />
-          <button
-            type="button"
-            data-testid="drawer-pay"
-            onClick={props.onPay}
-            style={{
-              height: 45,
-              flex: 'none',
-              border: 'none',
-              borderRadius: 0,
-              background: MyColor.themeColorGreenShad.css,
-              color: 'white',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 8,
-              cursor: 'pointer',
-              ...MyStyle.textStyleLarge,
-            }}
-          >
+          <div className={styles.rule} />
+          <button type="button" data-testid="drawer-pay" onClick={props.onPay} className={styles.pay}>
             <Icon src={arrowIcon} size={20} color="white" />
             <span dir="rtl">پرداخت</span>
           </button>
         </CartRows>
       </div>
-      <div style={{ width: 50, flex: 'none' }}>
+      <div className={styles.side}>
         {hasRows && (
           <button
             type="button"
             aria-label="حذف همه"
             data-testid="drawer-remove-all"
             onClick={() => s._removeAllItems()}
-            style={{
-              width: 50,
-              height: 50,
-              border: 'none',
-              padding: 0,
-              display: 'grid',
-              placeItems: 'center',
-              cursor: 'pointer',
-              background: Colors.white.withAlpha(props.strongBlur ? 105 : 215).css,
-              backdropFilter: props.strongBlur ? 'blur(10px)' : 'blur(3px)',
-              WebkitBackdropFilter: props.strongBlur ? 'blur(10px)' : 'blur(3px)',
-            }}
+            className={`${styles.removeAll} ${props.strongBlur ? styles.strongBlur : styles.softBlur}`}
           >
             <Icon src={deleteIcon} size={26} color={MyColor.themeIconColor.withAlpha(180).css} />
           </button>

@@ -6,12 +6,13 @@ import { MyColor } from '../../helper/MyColor';
 import { Gap, IconBox, MenuRow } from './MenuRow';
 import type { DrawerScreenState } from './DrawerScreenState';
 import type { CategoyMain, DataCategoy } from './category';
+import styles from './CategoryTree.module.css';
 
 function Line(props: { alpha: number; left: number; right: number }) {
   return (
     <div
+      className={styles.line}
       style={{
-        height: 1,
         marginLeft: props.left,
         marginRight: props.right,
         background: MyColor.themeIconColorBlack.withAlpha(props.alpha).css,
@@ -28,11 +29,8 @@ function Arrow(props: { open: boolean }) {
 /** Thin progress ring, inset 15 in its 46 box. */
 function Ring() {
   return (
-    <div
-      data-testid="categories-loading"
-      style={{ width: 46, height: 46, flex: 'none', padding: 15, boxSizing: 'border-box' }}
-    >
-      <svg viewBox="0 0 16 16" width={16} height={16} style={{ animation: 'drawer-ring 1s linear infinite' }}>
+    <div data-testid="categories-loading" className={styles.ring}>
+      <svg viewBox="0 0 16 16" width={16} height={16} className={styles.ringDrawing}>
         <circle
           cx={8}
           cy={8}
@@ -43,22 +41,14 @@ function Ring() {
           strokeDasharray="30 16"
         />
       </svg>
-      <style>{'@keyframes drawer-ring { to { transform: rotate(360deg); } }'}</style>
     </div>
   );
 }
 
 function Child(props: { child: DataCategoy; onTap: () => void }) {
   const dot = (
-    <div style={{ width: 25, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-      <div
-        style={{
-          width: 5,
-          height: 5,
-          borderRadius: '50%',
-          background: MyColor.themeColorGreen.withAlpha(190).css,
-        }}
-      />
+    <div className={styles.dotBox}>
+      <div className={styles.dot} />
     </div>
   );
   return (

@@ -11,13 +11,12 @@ import infoIcon from '@material-symbols/svg-400/rounded/info-fill.svg';
 import exitIcon from '@material-symbols/svg-400/rounded/exit_to_app-fill.svg';
 import appIcon from '../../assets/image/iconappkorvane.png';
 import { useScreenState } from '../../navigation/ScreenState';
-import { MyColor } from '../../helper/MyColor';
-import { MyStyle, themeSystemBars } from '../../helper/MyStyle';
-import { Colors } from '../../helper/Color';
+import { themeSystemBars } from '../../helper/MyStyle';
 import { useDrawerScope, type DrawerScope } from '../custom_view/Scaffold';
 import { IconBox, MenuRow } from './MenuRow';
 import { ItemList2 } from './CategoryTree';
 import { DrawerScreenState } from './DrawerScreenState';
+import styles from './DrawerScreen.module.css';
 
 /** One entry row: text on the right, then its icon. */
 function ItemList(props: { icon: string; text: string; onTap: () => void }) {
@@ -35,17 +34,7 @@ function ItemList(props: { icon: string; text: string; onTap: () => void }) {
 }
 
 function Separator() {
-  return (
-    <div
-      data-testid="drawer-separator"
-      style={{
-        height: 1,
-        marginLeft: 15,
-        marginRight: 40,
-        background: MyColor.themeIconColorBlack.withAlpha(120).css,
-      }}
-    />
-  );
+  return <div data-testid="drawer-separator" className={styles.separator} />;
 }
 
 function entries(state: DrawerScreenState): ReactNode[] {
@@ -82,46 +71,14 @@ export function DrawerScreen() {
 
   const items = entries(state);
   return (
-    <div
-      data-testid="DrawerScreen"
-      style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ height: 10, flex: 'none' }} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          background: 'white',
-          borderTopLeftRadius: 15,
-          borderBottomLeftRadius: 15,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 10,
-        }}
-      >
-        <div
-          style={{
-            height: 150,
-            flex: 'none',
-            padding: 15,
-            boxSizing: 'border-box',
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <img
-            src={appIcon}
-            alt=""
-            draggable={false}
-            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-          />
+    <div data-testid="DrawerScreen" className={styles.drawer}>
+      <div className={styles.edge} />
+      <div className={styles.panel}>
+        <div className={styles.logoBox}>
+          <img src={appIcon} alt="" draggable={false} className={styles.logo} />
         </div>
-        <div style={{ height: 15, flex: 'none' }} />
-        <div
-          data-testid="drawer-entries"
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
+        <div className={styles.logoGap} />
+        <div data-testid="drawer-entries" className={styles.entries}>
           {items.map((item, i) => (
             <Fragment key={i}>
               {i > 0 && <Separator />}
@@ -129,35 +86,14 @@ export function DrawerScreen() {
             </Fragment>
           ))}
         </div>
-        <div
-          style={{
-            height: 30,
-            flex: 'none',
-            width: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ width: 10 }} />
-          <div
-            data-testid="drawer-version"
-            dir="rtl"
-            style={{
-              margin: 4,
-              background: Colors.grey.withAlpha(60).css,
-              borderRadius: 3,
-              whiteSpace: 'pre',
-              ...MyStyle.textStyleMedium,
-              color: Colors.black.withAlpha(120).css,
-              fontSize: 12,
-            }}
-          >
+        <div className={styles.footer}>
+          <div className={styles.footerGap} />
+          <div data-testid="drawer-version" dir="rtl" className={styles.version}>
             {'  نسخه ' + state.version + '  '}
           </div>
         </div>
       </div>
-      <div style={{ height: 10, flex: 'none' }} />
+      <div className={styles.edge} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import styles from './InkWell.module.css';
 
 interface Ripple {
   id: number;
@@ -12,6 +13,8 @@ interface Ripple {
 export function InkWell(props: {
   onTap?: () => void;
   style?: CSSProperties;
+  /** Added after the well's own class, so it wins where both set a property. */
+  className?: string;
   children?: ReactNode;
   testId?: string;
   label?: string;
@@ -59,41 +62,25 @@ export function InkWell(props: {
       onPointerUp={release}
       onPointerLeave={release}
       onPointerCancel={release}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        outline: 'none',
-        ...props.style,
-      }}
+      className={props.className ? `${styles.inkWell} ${props.className}` : styles.inkWell}
+      style={props.style}
     >
       {props.children}
       {ripples.map((r) => (
         <span
           key={r.id}
           aria-hidden
+          className={styles.ripple}
           style={{
-            position: 'absolute',
             left: r.x - r.size / 2,
             top: r.y - r.size / 2,
             width: r.size,
             height: r.size,
-            borderRadius: '50%',
-            background: props.splashColor ?? 'rgba(0, 0, 0, 0.12)',
-            pointerEvents: 'none',
+            background: props.splashColor,
             opacity: r.fading ? 0 : 1,
-            transition: 'opacity 300ms',
-            animation: 'inkwell-spread 300ms ease-out',
           }}
         />
       ))}
-      {ripples.length > 0 && (
-        <style>
-          {'@keyframes inkwell-spread { from { transform: scale(0); } to { transform: scale(1); } }'}
-        </style>
-      )}
     </div>
   );
 }

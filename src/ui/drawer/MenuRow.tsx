@@ -1,27 +1,18 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { Colors } from '../../helper/Color';
 import { InkWell } from './InkWell';
+import styles from './MenuRow.module.css';
 
 export function Gap(props: { width: number }) {
-  return <div style={{ width: props.width, flex: 'none' }} />;
+  return <div className={styles.gap} style={{ width: props.width }} />;
 }
 
 /** A 46 × 46 box with an icon in the theme red at `alpha`, centred. */
 export function IconBox(props: { src: string; size: number; alpha: number }) {
   return (
-    <div
-      style={{
-        width: 46,
-        height: 46,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.iconBox}>
       <Icon src={props.src} size={props.size} color={MyColor.themeIconColor.withAlpha(props.alpha).css} />
     </div>
   );
@@ -46,16 +37,14 @@ export function MenuRow(props: {
       testId={props.testId}
       onTap={props.onTap}
       expanded={props.expanded}
-      style={{ width: '100%', height: props.height, display: 'flex', alignItems: 'center' }}
+      className={styles.row}
+      style={{ height: props.height }}
     >
       {props.lead}
       <div
         dir="rtl"
+        className={styles.text}
         style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'right',
-          ...MyStyle.textStyleMedium,
           color: Colors.black.withAlpha(props.textAlpha).css,
           ...(props.fontSize ? { fontSize: props.fontSize } : {}),
         }}

@@ -15,6 +15,7 @@ vi.mock('../../../src/ui/search/SearchBar', () => ({
 vi.mock('../../../src/ui/search/SearchPage', () => ({ SearchPage: () => <div>search page</div> }));
 
 import { MyToolbarDrawer } from '../../../src/ui/custom_view/MyToolbarDrawer';
+import styles from '../../../src/ui/custom_view/MyToolbarDrawer.module.css';
 
 function bar(countCart: number, showCart = true) {
   const menu = vi.fn();
@@ -46,8 +47,10 @@ describe('toolbar', () => {
       const row = screen.getByTestId('MyToolbarDrawer');
       const kids = [...row.children] as HTMLElement[];
       const logoAt = kids.findIndex((k) => k.contains(screen.getByTestId('toolbar-logo')));
-      const width = (els: HTMLElement[]) => els.reduce((n, e) => n + parseFloat(e.style.width), 0);
-      return [width(kids.slice(0, logoAt)), width(kids.slice(logoAt + 1))];
+      // the boxes each side is made of, by the classes that size them
+      const sizes = (els: HTMLElement[]) =>
+        els.map((e) => [styles.end, styles.search].filter((c) => e.classList.contains(c)));
+      return [sizes(kids.slice(0, logoAt)), sizes(kids.slice(logoAt + 1))];
     };
     bar(7, true);
     const withCart = ends();
