@@ -1,12 +1,8 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { Colors } from '../../helper/Color';
-import { MyColor } from '../../helper/MyColor';
 import { NetworkImage } from '../home/ItemProduct';
 import type { PageController } from './pageController';
 import {
   AUTO_TURN_MS,
-  DOT,
-  DOT_GAP,
   easeIn,
   easeOut,
   fastOutSlowIn,
@@ -18,8 +14,8 @@ import {
   VIEWPORT_FRACTION,
   wormRect,
 } from './slider';
+import styles from './ImageSlider.module.css';
 
-const HEIGHT = 300;
 /** Pages drawn on each side of the centre one: enough to cover a turn in progress. */
 const SPAN = 2;
 
@@ -138,14 +134,7 @@ const Carousel = memo(function Carousel(props: {
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      style={{
-        position: 'relative',
-        height: HEIGHT,
-        overflow: 'hidden',
-        background: Colors.white.css,
-        touchAction: 'pan-y',
-        userSelect: 'none',
-      }}
+      className={styles.carousel}
     >
       {pages.map((page) => {
         const src = count > 0 ? props.images[imageIndex(page, count)] : undefined;
@@ -157,37 +146,10 @@ const Carousel = memo(function Carousel(props: {
               else slides.current.delete(page);
             }}
             data-testid={page === centre ? 'product-slide-current' : 'product-slide'}
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              left: `${((1 - VIEWPORT_FRACTION) / 2) * 100}%`,
-              width: `${VIEWPORT_FRACTION * 100}%`,
-              padding: '0 20px',
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              willChange: 'transform',
-            }}
+            className={styles.slide}
           >
-            <div
-              style={{
-                width: '100%',
-                height: '100%',
-                background: Colors.white.css,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                containerType: 'size',
-              }}
-            >
-              {src !== undefined && (
-                <NetworkImage
-                  src={src ?? ''}
-                  style={{ width: 'min(100cqw, 100cqh)', height: 'min(100cqw, 100cqh)', flex: 'none' }}
-                />
-              )}
+            <div className={styles.frame}>
+              {src !== undefined && <NetworkImage src={src ?? ''} className={styles.picture} />}
             </div>
           </div>
         );
@@ -234,40 +196,12 @@ function PageIndicator(props: { count: number; controller: PageController }) {
   }, [controller]);
 
   return (
-    <div
-      style={{ background: Colors.white.css, padding: '5px 0', display: 'flex', justifyContent: 'center' }}
-    >
-      <div
-        data-testid="product-indicator"
-        data-active={active}
-        style={{ position: 'relative', display: 'flex', gap: DOT_GAP, height: DOT }}
-      >
+    <div className={styles.indicator}>
+      <div data-testid="product-indicator" data-active={active} className={styles.dots}>
         {Array.from({ length: count }, (_, i) => (
-          <span
-            key={i}
-            data-testid="product-indicator-dot"
-            style={{
-              width: DOT,
-              height: DOT,
-              borderRadius: '50%',
-              background: Colors.grey.withAlpha(100).css,
-            }}
-          />
+          <span key={i} data-testid="product-indicator-dot" className={styles.dot} />
         ))}
-        {count > 0 && (
-          <div
-            ref={mark}
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              height: DOT,
-              width: DOT,
-              borderRadius: DOT / 2,
-              background: MyColor.themeIconColor.css,
-            }}
-          />
-        )}
+        {count > 0 && <div ref={mark} className={styles.mark} />}
       </div>
     </div>
   );
@@ -280,7 +214,7 @@ export function sliderImage(
   onPageChanged: (index: number) => void,
 ) {
   return (
-    <div style={{ background: Colors.white.css, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.section}>
       <Carousel images={images} onPageChanged={onPageChanged} />
       <PageIndicator count={images.length} controller={controller} />
     </div>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import cartIcon from '@material-symbols/svg-400/rounded/shopping_cart.svg';
 import turnRightIcon from '@material-symbols/svg-400/rounded/subdirectory_arrow_right.svg';
 import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg';
@@ -8,25 +7,18 @@ import { Colors } from '../../helper/Color';
 import { Helper } from '../../helper/Helper';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { LOADING_NAME } from '../custom_view/LoadingDots';
 import type { ProductScreenState } from './ProductScreenState';
 import { OldPrice } from '../custom_view/OldPrice';
-
-const reset: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-};
+import styles from './PriceBar.module.css';
 
 function FinalPrice(props: { price: number; size: number }) {
   return (
     <span
       dir="rtl"
       data-testid="bar-final-price"
-      style={{ ...MyStyle.textStyleMedium, fontSize: props.size, fontWeight: 600, color: Colors.green.css }}
+      className={styles.finalPrice}
+      style={{ fontSize: props.size }}
     >
       {Helper.getPrice(props.price)}
     </span>
@@ -39,61 +31,20 @@ function PriceArea(props: { s: ProductScreenState }) {
   const green = Colors.green.css;
   if (discount === '0') {
     return (
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          paddingRight: 25,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
+      <div className={styles.price}>
         <FinalPrice price={s.finalPrice} size={15} />
       </div>
     );
   }
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        paddingRight: 25,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-end',
-        paddingBottom: 4,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <OldPrice
-          testId="bar-old-price"
-          text={Helper.getPriceString2(s.price)}
-          style={{
-            ...MyStyle.textStyleMediumPercent,
-            fontSize: 12,
-            color: MyStyle.colorRed.withAlpha(100).css,
-          }}
-        />
-        <span
-          data-testid="bar-discount"
-          style={{
-            height: 20,
-            borderRadius: 15,
-            background: MyColor.themeIconColor.css,
-            color: Colors.white.css,
-            ...MyStyle.textStyleMedium,
-            fontSize: 11,
-            display: 'flex',
-            alignItems: 'center',
-            whiteSpace: 'pre',
-          }}
-        >
+    <div className={styles.discounted}>
+      <div className={styles.oldLine}>
+        <OldPrice testId="bar-old-price" text={Helper.getPriceString2(s.price)} className={styles.old} />
+        <span data-testid="bar-discount" className={styles.discount}>
           {'  %' + discount + '  '}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.newLine}>
         <Icon src={turnRightIcon} size={20} color={green} />
         <FinalPrice price={s.finalPrice} size={14} />
       </div>
@@ -107,21 +58,10 @@ function AddButton(props: { s: ProductScreenState }) {
       type="button"
       data-testid="bar-add"
       onClick={() => void props.s.addToBasketPayment()}
-      style={{
-        ...reset,
-        width: '100%',
-        height: '100%',
-        borderRadius: 6,
-        background: MyColor.themeIconColor.css,
-        color: Colors.white.css,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-      }}
+      className={`${styles.button} ${styles.add}`}
     >
       <Icon src={cartIcon} size={22} color={Colors.white.css} />
-      <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: Colors.white.css }}>
+      <span dir="rtl" className={styles.addText}>
         افزودن به سبد
       </span>
     </button>
@@ -135,58 +75,18 @@ function InCart(props: { s: ProductScreenState }) {
       type="button"
       data-testid="bar-in-cart"
       onClick={() => void s.openCart()}
-      style={{
-        ...reset,
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-      }}
+      className={`${styles.button} ${styles.inCart}`}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span
-          dir="rtl"
-          style={{
-            ...MyStyle.textStyleMedium,
-            fontSize: 13,
-            fontWeight: 600,
-            color: MyColor.themeIconColorBlack.css,
-          }}
-        >
+      <span className={styles.inCartLines}>
+        <span dir="rtl" className={styles.inCartTitle}>
           در سبد شما
         </span>
-        <span
-          dir="rtl"
-          style={{
-            ...MyStyle.textStyleMedium,
-            fontSize: 11,
-            fontWeight: 600,
-            color: MyColor.themeIconColor.css,
-          }}
-        >
+        <span dir="rtl" className={styles.inCartLink}>
           مشاهده سبد خرید
         </span>
       </span>
-      <span style={{ width: 5, flex: 'none' }} />
-      <span
-        data-testid="bar-in-cart-count"
-        style={{
-          width: 44,
-          height: 44,
-          margin: 3,
-          borderRadius: '50%',
-          flex: 'none',
-          background: MyColor.themeIconColor.css,
-          color: Colors.white.css,
-          ...MyStyle.textStyleMedium,
-          fontSize: 17,
-          fontWeight: 600,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className={styles.inCartGap} />
+      <span data-testid="bar-in-cart-count" className={styles.inCartCount}>
         {s.countInCart}
       </span>
     </button>
@@ -197,92 +97,36 @@ function Counter(props: { s: ProductScreenState }) {
   const { s } = props;
   const max = s.atStock;
   const red180 = MyColor.themeIconColor.withAlpha(180).css;
-  const area: CSSProperties = {
-    ...reset,
-    width: 40,
-    height: '100%',
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
+  const area = `${styles.button} ${styles.step}`;
   return (
-    <div
-      data-testid="bar-counter"
-      style={{
-        width: '100%',
-        height: 36,
-        margin: '7px 0',
-        boxSizing: 'border-box',
-        border: `1px solid ${Colors.grey.withAlpha(180).css}`,
-        borderRadius: 6,
-        background: Colors.white.css,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <div data-testid="bar-counter" className={styles.counter}>
       <button
         type="button"
         data-testid="counter-minus"
         aria-label={s.countInCart === 1 ? 'حذف' : 'کم کردن'}
         onClick={() => void s.removeBasketPayment()}
-        style={area}
+        className={area}
       >
         <Icon src={s.countInCart === 1 ? deleteIcon : minusIcon} size={30} color={red180} />
       </button>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={styles.middle}>
         {s.isAdding ? (
           <span
             role="progressbar"
             aria-label={LOADING_NAME}
             data-testid="counter-progress"
-            style={{
-              width: 16,
-              height: 16,
-              boxSizing: 'border-box',
-              borderRadius: '50%',
-              border: `2px solid ${MyColor.themeIconColor.css}`,
-              borderTopColor: 'transparent',
-              animation: 'counter-spin 800ms linear infinite',
-            }}
-          >
-            <style href="counter-spin" precedence="default">
-              {'@keyframes counter-spin { to { transform: rotate(360deg) } }'}
-            </style>
-          </span>
+            className={styles.progress}
+          />
         ) : (
           <>
             <span
               data-testid="counter-count"
-              style={{
-                ...MyStyle.textStyleMedium,
-                fontSize: max ? 16 : 18,
-                fontWeight: 600,
-                color: MyColor.themeIconColor.css,
-                lineHeight: 1.1,
-              }}
+              className={max ? `${styles.count} ${styles.max}` : styles.count}
             >
               {s.countInCart}
             </span>
             {max && (
-              <span
-                dir="rtl"
-                style={{
-                  ...MyStyle.textStyleMedium,
-                  fontSize: 10,
-                  color: MyColor.themeIconColorBlack40.css,
-                  lineHeight: 1,
-                }}
-              >
+              <span dir="rtl" className={styles.maxText}>
                 حداکثر
               </span>
             )}
@@ -295,7 +139,7 @@ function Counter(props: { s: ProductScreenState }) {
         aria-label="افزودن"
         aria-disabled={max}
         onClick={() => void s.addToBasketPaymentPlus()}
-        style={area}
+        className={area}
       >
         <Icon src={plusIcon} size={30} color={max ? Colors.grey.withAlpha(180).css : red180} />
       </button>
@@ -306,26 +150,10 @@ function Counter(props: { s: ProductScreenState }) {
 /** Price and cart control, or only the out-of-stock note. */
 export function BottomBar(props: { s: ProductScreenState }) {
   const { s } = props;
-  const bar: CSSProperties = {
-    height: 60,
-    flex: 'none',
-    background: Colors.white.css,
-    display: 'flex',
-    alignItems: 'center',
-    padding: '0 15px',
-  };
   if (s.outOfStock) {
     return (
-      <div data-testid="product-bar" data-view="out" style={{ ...bar, justifyContent: 'center' }}>
-        <span
-          dir="rtl"
-          style={{
-            ...MyStyle.textStyleMedium,
-            fontSize: 16,
-            fontWeight: 600,
-            color: MyColor.themeIconColor.css,
-          }}
-        >
+      <div data-testid="product-bar" data-view="out" className={`${styles.bar} ${styles.out}`}>
+        <span dir="rtl" className={styles.outText}>
           موجود نیست
         </span>
       </div>
@@ -333,9 +161,9 @@ export function BottomBar(props: { s: ProductScreenState }) {
   }
   const view = s.showCounter ? 'counter' : s.countInCart > 0 ? 'in-cart' : 'add';
   return (
-    <div data-testid="product-bar" data-view={view} style={bar}>
+    <div data-testid="product-bar" data-view={view} className={styles.bar}>
       <PriceArea s={s} />
-      <div style={{ width: 170, height: 50, flex: 'none', display: 'flex', alignItems: 'center' }}>
+      <div className={styles.control}>
         {view === 'add' ? <AddButton s={s} /> : view === 'in-cart' ? <InCart s={s} /> : <Counter s={s} />}
       </div>
     </div>

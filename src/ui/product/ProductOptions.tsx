@@ -1,51 +1,26 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import checkIcon from '@material-symbols/svg-400/rounded/check.svg';
 import checkCircleIcon from '@material-symbols/svg-400/rounded/check_circle.svg';
 import { Color, Colors } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import type { ColorsProduct, Guaranty } from '../../webservices/response_model';
+import styles from './ProductOptions.module.css';
 
 const WHITE_TITLE = 'سفید';
 
-/** A soft white box: the panels of the product screen. */
-export const panel: CSSProperties = {
-  background: Colors.white.css,
-  borderRadius: 3,
-  boxShadow: `0 0 3px ${Colors.grey.withAlpha(60).css}`,
-  flex: 'none',
-};
+/** Class of a soft white box: the panels of the product screen. */
+export const panel = styles.panel;
 
-export const Gap10 = () => <div style={{ height: 10, flex: 'none' }} />;
+export const Gap10 = () => <div className={styles.gap10} />;
 
 function Heading(props: { text: string }) {
   return (
-    <div
-      style={{
-        height: 40,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: 5,
-        padding: '0 15px',
-      }}
-    >
-      <span
-        dir="rtl"
-        style={{ ...MyStyle.textStyleMedium, fontSize: 11, color: Colors.black.withAlpha(150).css }}
-      >
+    <div className={styles.heading}>
+      <span dir="rtl" className={styles.headingText}>
         {props.text}
       </span>
-      <span
-        style={{
-          width: 5,
-          height: 5,
-          borderRadius: '50%',
-          flex: 'none',
-          background: MyColor.themeIconColor.withAlpha(150).css,
-        }}
-      />
+      <span className={styles.headingDot} />
     </div>
   );
 }
@@ -53,20 +28,7 @@ function Heading(props: { text: string }) {
 /** A horizontal list whose first chip sits at the right edge. */
 function ChipList(props: { children: ReactNode; testId: string }) {
   return (
-    <div
-      data-testid={props.testId}
-      style={{
-        height: 45,
-        boxSizing: 'border-box',
-        padding: '3px 15px 10px',
-        display: 'flex',
-        direction: 'rtl',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div data-testid={props.testId} className={styles.chips}>
       {props.children}
     </div>
   );
@@ -88,40 +50,13 @@ function Chip(props: {
       aria-label={props.label}
       data-testid={props.testId}
       onClick={props.onTap}
-      style={{
-        direction: 'ltr',
-        height: 30,
-        margin: '0 3px',
-        padding: 3,
-        boxSizing: 'border-box',
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        background: Colors.white.css,
-        border: `1px solid ${props.border.css}`,
-        borderRadius: 40,
-        boxShadow: props.chosen
-          ? `0 0 1px ${Colors.grey.withAlpha(180).css}`
-          : `0 0 0 ${Colors.grey.withAlpha(80).css}`,
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
+      className={props.chosen ? `${styles.chip} ${styles.chosen}` : styles.chip}
+      style={{ border: `1px solid ${props.border.css}` }}
     >
-      <span
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleSmall,
-          color: Colors.black.css,
-          marginLeft: 8,
-          maxWidth: 140,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <span dir="rtl" className={styles.label}>
         {props.label}
       </span>
-      <span style={{ width: 12, flex: 'none' }} />
+      <span className={styles.space} />
       {props.children}
     </button>
   );
@@ -146,18 +81,10 @@ function ColorChip(props: { color: ColorsProduct; chosen: boolean; onTap: () => 
     >
       <span
         data-testid="color-swatch"
+        className={styles.swatch}
         style={{
-          width: 20,
-          height: 20,
-          marginRight: 3,
-          borderRadius: 30,
-          flex: 'none',
-          boxSizing: 'border-box',
           border: white ? `1px solid ${Colors.grey.css}` : undefined,
           background: swatchColor(color).css,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
         {chosen && (
@@ -203,7 +130,7 @@ export function OptionsPanel(props: {
   if (props.colors.length === 0 || props.guaranty.length === 0) return null;
   return (
     <>
-      <div data-testid="product-options" style={panel}>
+      <div data-testid="product-options" className={panel}>
         <Heading text="رنگ مورد نظر خود را انتخاب کنید." />
         <ChipList testId="color-chips">
           {props.colors.map((c, i) =>

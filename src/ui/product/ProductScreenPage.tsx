@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import bookmarkIcon from '@material-symbols/svg-400/rounded/bookmark-fill.svg';
 import bookmarkOutlineIcon from '@material-symbols/svg-400/rounded/bookmark.svg';
 import arrowLeftIcon from '@material-symbols/svg-400/rounded/arrow_back.svg';
@@ -8,7 +7,6 @@ import { useScreenState, useWillPop } from '../../navigation';
 import { Colors } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { LoadingDots } from '../custom_view/LoadingDots';
 import { CirclePullList } from '../contactUs/CirclePullList';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
@@ -19,32 +17,22 @@ import { BottomBar } from './PriceBar';
 import { Gap10, OptionsPanel, panel } from './ProductOptions';
 import { ProductScreenState } from './ProductScreenState';
 import { SCREEN_TITLE, SECTION_TITLE } from '../../navigation/title';
+import styles from './ProductScreenPage.module.css';
 
 function HeadPanel(props: { s: ProductScreenState }) {
   const { s } = props;
   const product = s._product!;
   return (
-    <div data-testid="product-head" style={panel}>
+    <div data-testid="product-head" className={panel}>
       {sliderImage(product.images, s.pageController, s.onSlideChanged)}
-      <div style={{ height: 80, margin: '10px 0', display: 'flex', alignItems: 'center' }}>
+      <div className={styles.headLine}>
         <button
           type="button"
           data-testid="product-bookmark"
           aria-label="علاقه مندی"
           aria-pressed={s.isFavorite}
           onClick={() => void s.saveProduct()}
-          style={{
-            width: 80,
-            height: 80,
-            flex: 'none',
-            background: Colors.white.css,
-            border: 'none',
-            padding: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          className={styles.bookmark}
         >
           <Icon
             src={s.isFavorite ? bookmarkIcon : bookmarkOutlineIcon}
@@ -52,24 +40,7 @@ function HeadPanel(props: { s: ProductScreenState }) {
             color={s.isFavorite ? MyColor.themeIconColor.css : Colors.grey.withAlpha(150).css}
           />
         </button>
-        <div
-          dir="rtl"
-          data-testid="product-title"
-          {...SCREEN_TITLE}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            ...MyStyle.textStyleLarge,
-            color: MyStyle.colorBlack2.css,
-            fontWeight: 700,
-            fontSize: 16,
-            textAlign: 'right',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <div dir="rtl" data-testid="product-title" {...SCREEN_TITLE} className={styles.title}>
           {product.title}
         </div>
         <Icon src={arrowLeftIcon} size={40} color={MyColor.themeIconColor.css} />
@@ -87,41 +58,23 @@ function LinkRow(props: { text: string; testId: string; onTap: () => void }) {
         onTap={props.onTap}
         style={{ height: 50, display: 'flex', alignItems: 'center' }}
       >
-        <div
-          style={{
-            width: 50,
-            height: 50,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.linkIcon}>
           <Icon src={chevronLeftIcon} size={28} color={Colors.grey.css} />
         </div>
-        <span
-          dir="rtl"
-          style={{
-            ...MyStyle.textStyleMedium,
-            color: Colors.black.css,
-            flex: 1,
-            textAlign: 'right',
-            paddingRight: 15,
-          }}
-        >
+        <span dir="rtl" className={styles.linkText}>
           {props.text}
         </span>
       </InkWell>
-      <div style={{ height: 1, margin: '0 15px 0 20px', background: Colors.black.withAlpha(30).css }} />
+      <div className={styles.linkRule} />
     </>
   );
 }
 
 function LinksPanel(props: { s: ProductScreenState }) {
   const { s } = props;
-  const strip = <div style={{ height: 5 }} />;
+  const strip = <div className={styles.strip} />;
   return (
-    <div data-testid="product-links" style={panel}>
+    <div data-testid="product-links" className={panel}>
       {strip}
       {s._product!.specificatin.length > 0 && (
         <LinkRow text="مشخصات محصول" testId="product-specs" onTap={() => void s.openSpecification()} />
@@ -136,39 +89,13 @@ function LinksPanel(props: { s: ProductScreenState }) {
   );
 }
 
-const relatedList: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  direction: 'rtl',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  overscrollBehaviorX: 'contain',
-  scrollbarWidth: 'none',
-};
-
 function RelatedBlock(props: { s: ProductScreenState }) {
   const { s } = props;
   return (
     <>
-      <div
-        data-testid="product-related"
-        style={{ ...panel, height: 305, display: 'flex', flexDirection: 'column' }}
-      >
-        <div
-          style={{
-            height: 50,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-          }}
-        >
-          <span
-            dir="rtl"
-            {...SECTION_TITLE}
-            style={{ ...MyStyle.textStyleMedium, fontWeight: 600, color: Colors.black.css, paddingRight: 15 }}
-          >
+      <div data-testid="product-related" className={`${panel} ${styles.related}`}>
+        <div className={styles.relatedHead}>
+          <span dir="rtl" {...SECTION_TITLE} className={styles.relatedTitle}>
             محصولات مرتبط
           </span>
           <Icon
@@ -179,10 +106,10 @@ function RelatedBlock(props: { s: ProductScreenState }) {
           />
         </div>
         {_lineWidget()}
-        <div style={{ height: 4, flex: 'none' }} />
-        <div style={relatedList}>
+        <div className={styles.relatedGap} />
+        <div className={styles.relatedList}>
           {s.relatedProducts.map((p, i) => (
-            <div key={i} style={{ direction: 'ltr', display: 'flex', flex: 'none' }}>
+            <div key={i} className={styles.relatedItem}>
               <ItemProduct product={p} onTap={s.gotoProduct} />
             </div>
           ))}
@@ -198,13 +125,7 @@ function LoadedPage(props: { s: ProductScreenState }) {
   const product = s._product!;
   return (
     <CirclePullList state={s}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          background: MyColor.themeColorGray.shade(50).css,
-        }}
-      >
+      <div className={styles.page}>
         <HeadPanel s={s} />
         <Gap10 />
         <OptionsPanel
@@ -219,16 +140,8 @@ function LoadedPage(props: { s: ProductScreenState }) {
         <Gap10 />
         {product.shortText !== '' && (
           <>
-            <div data-testid="product-short-text" style={panel}>
-              <div
-                dir="rtl"
-                style={{
-                  ...MyStyle.textStyleMedium,
-                  color: MyStyle.colorBlack1.css,
-                  padding: '15px 20px',
-                  textAlign: 'right',
-                }}
-              >
+            <div data-testid="product-short-text" className={panel}>
+              <div dir="rtl" className={styles.shortText}>
                 {product.shortText}
               </div>
             </div>
@@ -247,21 +160,16 @@ export function ProductScreenPage(props: { id: string }) {
   useWillPop(() => s.onWillPop());
   return (
     <ScreenFrame state={s}>
-      <div
-        data-testid="ProductScreen"
-        data-id={s.id}
-        data-loaded={s.isLoaded}
-        style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <div data-testid="ProductScreen" data-id={s.id} data-loaded={s.isLoaded} className={styles.screen}>
         {s.isLoaded && s._product ? (
           <>
-            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <div className={styles.body}>
               <LoadedPage s={s} />
             </div>
             <BottomBar s={s} />
           </>
         ) : (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className={styles.loading}>
             <LoadingDots color={MyColor.themeIconColor.css} />
           </div>
         )}
