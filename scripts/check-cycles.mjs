@@ -1,7 +1,7 @@
 // Finds import circles among the TypeScript files under a folder (default src/) and exits 1 when
 // there is any.
 //
-//   node scripts/check-cycles.mjs [folder] [--edges] [--all]
+//   node scripts/check-cycles.mjs [folder] [--edges] [--all] [--lazy-only FILE]
 //
 // An edge is a static `import` or `export ... from` that the compiler resolves to another file of
 // the folder. Left out, as they run nothing at start-up: `import type`, imports whose every name is
@@ -9,6 +9,8 @@
 // Prints each circle (a strongly connected group of two or more files, or a file importing itself)
 // with its files; with --edges also the imports inside it, which are what has to change. --all
 // counts type-only and lazy imports too, for the whole picture of what refers to what.
+// --lazy-only FILE: every module that FILE loads with `import()` (the screen table) is loaded only
+// that way; any other import of it, a type-only one included, is listed and fails the check.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -16,7 +18,9 @@ import ts from 'typescript';
 const args = process.argv.slice(2);
 const showEdges = args.includes('--edges');
 const all = args.includes('--all');
-const root = resolve(args.find((a) => !a.startsWith('--')) ?? 'src');
+const lazyAt = args.indexOf('--lazy-only');
+const lazyTable = lazyAt >= 0 ? resolve(args[lazyAt + 1]) : undefined;
+const root = resolve(args.find((a, i) => !a.startsWith('--') && (lazyAt < 0 || i !== lazyAt + 1)) ?? 'src');
 const options = {
   module: ts.ModuleKind.ESNext,
   moduleResolution: ts.ModuleResolutionKind.Bundler,
@@ -66,14 +70,36 @@ function runtimeImports(path) {
   return specifiers;
 }
 
+/** The `import()` calls of a file. */
+function lazyImports(path) {
+  const source = ts.createSourceFile(path, ts.sys.readFile(path) ?? '', ts.ScriptTarget.Latest, false);
+  const found = [];
+  const visit = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    )
+      found.push(node.arguments[0].text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 const files = filesUnder(root).map((f) => resolve(f));
 const known = new Set(files);
+const within = (spec, file) => {
+  const hit = ts.resolveModuleName(spec, file, options, ts.sys).resolvedModule?.resolvedFileName;
+  return hit && known.has(resolve(hit)) ? resolve(hit) : undefined;
+};
 const graph = new Map();
 for (const file of files) {
   const targets = new Set();
   for (const spec of runtimeImports(file)) {
-    const hit = ts.resolveModuleName(spec, file, options, ts.sys).resolvedModule?.resolvedFileName;
-    if (hit && known.has(resolve(hit))) targets.add(resolve(hit));
+    const hit = within(spec, file);
+    if (hit) targets.add(hit);
   }
   graph.set(file, [...targets]);
 }
@@ -137,8 +163,24 @@ groups.forEach((group, n) => {
       .sort())
       console.log(`    ${name(f)} -> ${name(t)}`);
 });
-if (groups.length) {
-  console.log(`${groups.length} import circle(s) in ${name(root) || '.'}`);
-  process.exit(1);
+let misplaced = 0;
+if (lazyTable) {
+  const lazy = new Set(
+    lazyImports(lazyTable)
+      .map((spec) => within(spec, lazyTable))
+      .filter(Boolean),
+  );
+  for (const file of files) {
+    if (file === lazyTable) continue;
+    const refs = ts.preProcessFile(ts.sys.readFile(file) ?? '', true, true).importedFiles;
+    for (const target of new Set(refs.map((f) => within(f.fileName, file)))) {
+      if (!lazy.has(target)) continue;
+      console.log(`${name(file)} imports ${name(target)}, which only ${name(lazyTable)} may load`);
+      misplaced++;
+    }
+  }
 }
+if (groups.length) console.log(`${groups.length} import circle(s) in ${name(root) || '.'}`);
+if (groups.length || misplaced) process.exit(1);
 console.log(`no import circle in ${name(root) || '.'} (${files.length} files)`);
+if (lazyTable) console.log(`every module ${name(lazyTable)} loads is loaded only there`);

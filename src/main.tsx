@@ -10,6 +10,8 @@ import { HttpOverrides, MyHttpOverrides } from './webservices/api/http_overrides
 import { SafeArea } from './ui/splash/SafeArea';
 import { SplashScreen } from './ui/splash/SplashScreen';
 import { SplashScreenState } from './ui/splash/SplashScreenState';
+import { registerScreens } from './navigation/screens';
+import { appScreens } from './ui/screens';
 import fontUrl from 'vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2?url';
 
 /**
@@ -95,6 +97,7 @@ function preloadFont(): void {
  * knows its way on (the page shows its own copy of the splash until then).
  */
 export async function main(): Promise<void> {
+  registerScreens(appScreens);
   preloadFont();
   fixScaleOnDevice();
   applySystemBars(startupSystemBars());

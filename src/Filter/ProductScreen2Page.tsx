@@ -18,7 +18,7 @@ import type { DataNewProduct } from '../webservices/response_model';
 import { FilterWidget } from './FilterWidget';
 import { ItemProductList } from './ItemProductList';
 import { LIST_FAILED_TEXT, LIST_RETRY_TEXT, ProductScreen2State, type ViewMode } from './ProductScreen2State';
-import type { ProductScreen2Props } from './ProductScreen2';
+import type { ProductScreen2Props } from '../navigation/screens';
 import { SCREEN_TITLE } from '../navigation/title';
 
 const MODE_ICON: Record<ViewMode, string> = { 1: streamIcon, 2: gridIcon, 3: listIcon };

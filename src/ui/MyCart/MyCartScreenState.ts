@@ -1,18 +1,16 @@
 import cardIcon from '@material-symbols/svg-400/rounded/credit_card-fill.svg';
 import loginIcon from '@material-symbols/svg-400/rounded/login-fill.svg';
-import { createElement } from 'react';
 import { MyDBHelper } from '../../data/db_helper';
 import type { Cart } from '../../data/my_model_data';
 import { ShowDialog2Button, ShowDialogLoading } from '../../dialogs/custom_dialog';
-import { FadeRoute } from '../../helper/AnimatChenge';
 import { themeSystemBars } from '../../helper/MyStyle';
-import { Navigator, type SheetHandle } from '../../navigation';
+import type { SheetHandle } from '../../navigation';
+import { pushScreen } from '../../navigation/screens';
 import { getPer_Register } from '../../webservices/api';
 import { firstItem, isNewNumber } from '../../webservices/api/map_answer';
 import { FrameState } from '../custom_view/FrameState';
 import { askMobileNumber, openAccountScreen } from '../drawer/mobileCheck';
 import { gotoProduct } from '../home/ItemProduct';
-import { PaymentScreen } from '../payment/PymentScreen';
 import { rowLimits, wholeNumber } from './cartRows';
 import { showErrorSheet, withCartTable } from './CartRowsState';
 
@@ -163,7 +161,7 @@ export class MyCartScreenState extends withCartTable(FrameState) {
     // The total of the last load, as it is when "ادامه" is tapped, in plain digits.
     const totalPrice = String(this.totalPrice);
     await this.delay(270);
-    void Navigator.push(FadeRoute(createElement(PaymentScreen, { totalPrice }), 'PaymentScreen'));
+    void pushScreen('PaymentScreen', { totalPrice });
   }
 
   /** The server's mobile check, then sign-up (a new number) or sign-in; a failure says so. */

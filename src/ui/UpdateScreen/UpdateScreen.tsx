@@ -9,15 +9,10 @@ import { MyStyle } from '../../helper/MyStyle';
 import { ShowDialogLoading } from '../../dialogs/custom_dialog';
 import iconApp from '../../assets/image/iconappkorvane.png';
 import { SafeArea } from '../splash/SafeArea';
-import { returnToHome } from '../splash/returnToHome';
+import { returnToHome, type UpdateScreenProps } from '../../navigation/screens';
 import { SCREEN_TITLE } from '../../navigation/title';
 
-export interface UpdateScreenProps {
-  currentVersion: string;
-  newVersion: string;
-  isForce: boolean;
-  appLink: string;
-}
+export type { UpdateScreenProps };
 
 export class _UpdateScreen extends ScreenState {
   constructor(readonly widget: UpdateScreenProps) {

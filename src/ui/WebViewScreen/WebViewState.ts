@@ -1,5 +1,5 @@
 import { settings } from '../../settings';
-import { FrameState } from '../custom_view/ScreenFrame';
+import { FrameState } from '../custom_view/FrameState';
 
 /** Address of the shop page: a product's description, or the about page (the id is then ignored). */
 export function webPageUrl(

@@ -3,7 +3,7 @@ import { themeSystemBars } from '../../helper/MyStyle';
 import { canLaunch, launch } from '../../platform/links';
 import { getShopInfo } from '../../webservices/api';
 import type { AndroidShopInfo, ShopInfo } from '../../webservices/response_model';
-import { FrameState } from '../custom_view/ScreenFrame';
+import { FrameState } from '../custom_view/FrameState';
 import { RefreshController } from '../custom_view/RefreshList';
 import type { ContactLink } from './contactRows';
 

@@ -1,19 +1,20 @@
-import type { ReactNode } from 'react';
 import { ScreenState } from '../../navigation/ScreenState';
-import { Navigator } from '../../navigation';
-import { FadeRoute } from '../../helper/AnimatChenge';
+import { pushScreen, returnToHome, type ScreenName } from '../../navigation/screens';
 import { databaseOpened } from '../../data/database';
 import { MyDBHelper } from '../../data/db_helper';
 import { ScaffoldKey } from './Scaffold';
-import { returnToHome } from '../splash/returnToHome';
 
-// Screens extend this class, and the side menu opens those screens: so nothing here may load a
-// screen. The frame's view module, which may, hands in the cart page.
-let cartPage: () => ReactNode = () => null;
-
-export function setCartPage(page: () => ReactNode): void {
-  cartPage = page;
-}
+/** The pages the frame and its side menu open, worth having in before a first tap. */
+export const MENU_SCREENS: readonly ScreenName[] = [
+  'MyCartScreen',
+  'ProductScreen2',
+  'ProfileScreen',
+  'TransactionScreen',
+  'MyFavoriteScreen',
+  'ContactUsScreen',
+  'WebViewScreen',
+  'LoginForgetScreen',
+];
 
 export interface FrameOptions {
   startDrawer?: 'cart' | 'home' | 'none';
@@ -98,7 +99,7 @@ export class FrameState extends ScreenState {
 
   /** Pushes the cart page and reads the badge again once it is closed. */
   async openCartPage(): Promise<void> {
-    await this.guard(Navigator.push(FadeRoute(cartPage(), 'MyCartScreen')));
+    await this.guard(pushScreen('MyCartScreen', {}));
     await this.getCountCart();
   }
 }

@@ -6,7 +6,7 @@ import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
 import { OpenContainer } from '../../navigation';
 import { SearchBar } from '../search/SearchBar';
-import { LoadedSearchPage, searchPageReady } from '../search/searchPageModule';
+import { isScreenLoaded, loadScreen, screenPage } from '../../navigation/screens';
 import { InkWell } from '../drawer/InkWell';
 import styles from './MyToolbarDrawer.module.css';
 
@@ -29,6 +29,8 @@ function CartBadge(props: { countCart: number }) {
 }
 
 /** The top bar of every framed screen: cart with badge, search box, logo, menu. */
+const searchPageReady = () => (isScreenLoaded('SearchPage') ? undefined : loadScreen('SearchPage'));
+
 export function MyToolbarDrawer(props: MyToolbarDrawerProps) {
   // The bar keeps nothing itself; closing the search page only redraws it.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -66,8 +68,9 @@ export function MyToolbarDrawer(props: MyToolbarDrawerProps) {
           // the transparent edge lies inside the box, so it is no taller than the bar
           style={{ width: 48, height: 48, boxSizing: 'border-box' }}
           closedBuilder={(open) => <SearchBar openContainer={open} />}
+          // the page opens once its code is in
           beforeOpen={searchPageReady}
-          openBuilder={(close) => <LoadedSearchPage closeContainer={close} />}
+          openBuilder={(close) => screenPage('SearchPage', { closeContainer: close })}
           onClosed={redraw}
         />
       </div>

@@ -17,25 +17,24 @@
  * `onClickPayment()` (override it for a different pay action) and `openCartPage()`.
  * A screen that writes to the cart itself calls `getCountCart()` again when it is done.
  */
-// First: the frame state must be ready before the screens below (which extend it) are loaded.
 export {
   FrameState,
   FRAME_BADGE_WAIT,
   FRAME_GUEST_WAIT,
   FRAME_PAY_WAIT,
+  MENU_SCREENS,
   type FrameOptions,
 } from './FrameState';
-import { setCartPage, type FrameState } from './FrameState';
+import type { FrameState } from './FrameState';
 import type { CSSProperties, ReactNode } from 'react';
 import { Scaffold } from './Scaffold';
 import styles from './ScreenFrame.module.css';
 import { MyToolbarDrawer } from './MyToolbarDrawer';
+// The drawers are the frame's own panels, built when they open; the screens they lead to are
+// opened by name.
 import { DrawerScreen } from '../drawer/DrawerScreen';
 import { CartDrawerScreen } from '../drawer/CartDrawerScreen';
 import { CartDrawerScreen2 } from '../drawer/CartDrawerScreen2';
-import { MyCartScreen } from '../MyCart/MyCartScreen';
-
-setCartPage(() => <MyCartScreen />);
 
 const noop = () => {};
 

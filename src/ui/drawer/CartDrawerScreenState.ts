@@ -1,12 +1,9 @@
 import removeCartIcon from '@material-symbols/svg-400/rounded/remove_shopping_cart-fill.svg';
-import { createElement } from 'react';
 import { MyDBHelper } from '../../data/db_helper';
 import { ShowDialog2Button } from '../../dialogs/custom_dialog';
-import { FadeRoute } from '../../helper/AnimatChenge';
-import { Navigator } from '../../navigation';
+import { pushScreen, replaceScreen } from '../../navigation/screens';
 import { ScreenState } from '../../navigation/ScreenState';
 import { REMOVE_WAIT, showErrorSheet, withCartTable } from '../MyCart/CartRowsState';
-import { ProductScreen } from '../product/ProductScreen';
 
 /** From a card tap to the product screen; the drawer is already closing. */
 export const OPEN_PRODUCT_WAIT = 150;
@@ -33,8 +30,7 @@ export class CartDrawerScreenState extends withCartTable(ScreenState) {
     if (!id) return;
     this.closeDrawer();
     setTimeout(() => {
-      const route = FadeRoute(createElement(ProductScreen, { id }), 'ProductScreen');
-      void (this.replaceHost ? Navigator.pushReplacement(route) : Navigator.push(route));
+      void (this.replaceHost ? replaceScreen('ProductScreen', { id }) : pushScreen('ProductScreen', { id }));
     }, OPEN_PRODUCT_WAIT);
   }
 

@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
 import exitIcon from '@material-symbols/svg-400/rounded/exit_to_app-fill.svg';
 import { ScreenState } from '../../navigation/ScreenState';
-import { Navigator } from '../../navigation';
-import { FadeRoute } from '../../helper/AnimatChenge';
+import {
+  pushScreen,
+  preloadScreens,
+  returnToHome,
+  type ScreenArgs,
+  type ScreenName,
+} from '../../navigation/screens';
 import { themeSystemBars } from '../../helper/MyStyle';
 import { MyDBHelper } from '../../data/db_helper';
 import { getCatgory, getPer_Register } from '../../webservices/api';
@@ -11,14 +15,7 @@ import type { ResponseCategoy } from '../../webservices/response_model';
 import { getVersionName } from '../../platform/version';
 import { ShowDialog2Button } from '../../dialogs/custom_dialog';
 import type { SheetHandle } from '../../navigation';
-import { ProductScreen2 } from '../../Filter/ProductScreen2';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { TransactionScreen } from '../transaction/TransactionScreen';
-import { MyFavoriteScreen } from '../bookmark/MyFavoriteScreen';
-import { MyCartScreen } from '../MyCart/MyCartScreen';
-import { contactUsModule } from '../contactUs/contactUsModule';
-import { WebViewScreen } from '../WebViewScreen/WebViewScreen';
-import { returnToHome } from '../splash/returnToHome';
+import { MENU_SCREENS } from '../custom_view/FrameState';
 import { askMobileNumber, openAccountScreen } from './mobileCheck';
 import { buildCategoryTree, type CategoryItem, type CategoyMain, type DataCategoy } from './category';
 
@@ -44,7 +41,7 @@ export class DrawerScreenState extends ScreenState {
 
   override initState(): void {
     // in by the time an entry is tapped, so its page is drawn as its route goes in
-    contactUsModule.load().catch(() => undefined);
+    preloadScreens(...MENU_SCREENS);
     void this.getLogin();
     void this.initDataServer();
   }
@@ -108,11 +105,7 @@ export class DrawerScreenState extends ScreenState {
   }
 
   openSection(child: DataCategoy): void {
-    this.closeThenPush(
-      200,
-      <ProductScreen2 sid={child.id} listType="1" title={child.title} />,
-      'ProductScreen2',
-    );
+    this.closeThenPush(200, 'ProductScreen2', { sid: child.id, listType: '1', title: child.title });
   }
 
   /** Home: at once, the menu left open; a fresh home page becomes the only route. */
@@ -122,41 +115,32 @@ export class DrawerScreenState extends ScreenState {
   }
 
   openProfile(): void {
-    this.closeThenPush(50, <ProfileScreen />, 'ProfileScreen');
+    this.closeThenPush(50, 'ProfileScreen', {});
   }
   openTransactions(): void {
-    this.closeThenPush(80, <TransactionScreen />, 'TransactionScreen');
+    this.closeThenPush(80, 'TransactionScreen', {});
   }
   openFavorites(): void {
-    this.closeThenPush(200, <MyFavoriteScreen />, 'MyFavoriteScreen');
+    this.closeThenPush(200, 'MyFavoriteScreen', {});
   }
   openCart(): void {
-    this.closeThenPush(200, <MyCartScreen />, 'MyCartScreen');
+    this.closeThenPush(200, 'MyCartScreen', {});
   }
   openContact(): void {
-    this.closeThenPush(
-      200,
-      () => contactUsModule.load().then((m) => <m.ContactUsScreen />),
-      'ContactUsScreen',
-    );
+    this.closeThenPush(200, 'ContactUsScreen', {});
   }
   aboutUs(): void {
-    this.closeThenPush(80, <WebViewScreen isProduct={false} />, 'WebViewScreen');
+    this.closeThenPush(80, 'WebViewScreen', { isProduct: false });
   }
 
   /**
    * The push outlives the menu: it runs while the drawer slides shut, after the menu's state may
    * already be gone, and lands on the stack of the screen that owns the drawer.
    */
-  private closeThenPush(ms: number, page: ReactNode | (() => Promise<ReactNode>), name: string): void {
+  private closeThenPush<N extends ScreenName>(ms: number, name: N, args: ScreenArgs[N]): void {
     if (!this.leave()) return;
     this.closeMenu();
-    const push = (p: ReactNode) => void Navigator.push(FadeRoute(p, name));
-    setTimeout(() => {
-      // a page whose code is apart is pushed once that is in (at once when it already is)
-      if (typeof page === 'function') page().then(push, () => undefined);
-      else push(page);
-    }, ms);
+    setTimeout(() => void pushScreen(name, args), ms);
   }
 
   /** True for the first entry that leaves the menu; this menu takes no other after it. */

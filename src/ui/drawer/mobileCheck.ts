@@ -2,12 +2,10 @@
 // 11 characters is refused; an accepted one goes on with the loading sheet open.
 import callIcon from '@material-symbols/svg-400/rounded/call-fill.svg';
 import warningIcon from '@material-symbols/svg-400/rounded/warning-fill.svg';
-import { createElement } from 'react';
 import { ShowDialogEditTextButton, ShowDialogLoading, ShowDialogSingle } from '../../dialogs/custom_dialog';
-import { FadeRoute } from '../../helper/AnimatChenge';
-import { Navigator, type SheetHandle } from '../../navigation';
+import type { SheetHandle } from '../../navigation';
+import { pushScreen } from '../../navigation/screens';
 import type { ScreenState } from '../../navigation/ScreenState';
-import { LoginForgetScreen } from '../login/LoginForgetScreen';
 
 export const MOBILE_MESSAGE = 'شماره موبایل خود را در کادر وارد نمایید';
 export const MOBILE_WRONG = 'شماره موبایل شما صحیح نمی باشد';
@@ -67,7 +65,5 @@ export async function openAccountScreen(
 ): Promise<void> {
   void state.delay(230).then(() => loading.close());
   await state.delay(230);
-  await state.guard(
-    Navigator.push(FadeRoute(createElement(LoginForgetScreen, { mobile, isRegister }), 'LoginForgetScreen')),
-  );
+  await state.guard(pushScreen('LoginForgetScreen', { mobile, isRegister }));
 }

@@ -1,5 +1,3 @@
-import { Navigator } from '../../navigation';
-import { FadeRoute } from '../../helper/AnimatChenge';
 import { Helper } from '../../helper/Helper';
 import { prepareDatabaseWhenIdle } from '../../data/database';
 import { showToast } from '../../platform/toast';
@@ -16,14 +14,13 @@ import {
 import type { DataNewProduct, DataSlider } from '../../webservices/response_model';
 import { RefreshController } from '../custom_view/RefreshList';
 import {
-  ProductScreen2,
-  preloadProductScreen2,
-  productScreen2Loaded,
+  preloadScreens,
+  preloadScreensWhenIdle,
+  pushScreen,
   type ProductScreen2Props,
-} from '../../Filter/ProductScreen2';
-import { FrameState } from '../custom_view/ScreenFrame';
+} from '../../navigation/screens';
+import { FrameState, MENU_SCREENS } from '../custom_view/FrameState';
 import { gotoProduct } from './ItemProduct';
-import { preloadSearchPageWhenIdle } from '../search/searchPageModule';
 
 export const EXIT_TOAST = 'برای خروج دو بار کلیک کنید';
 
@@ -64,7 +61,7 @@ export class HomeScreenState extends FrameState {
     }
     this.refreshController.refreshCompleted();
     // The product lists' code comes in during the wait, so a list opens drawn from its first frame.
-    preloadProductScreen2().catch(() => undefined);
+    preloadScreens('ProductScreen2');
     await this.delay(950);
     await this.loadChain();
   }
@@ -108,10 +105,10 @@ export class HomeScreenState extends FrameState {
     this.listPopularProduct = answer.android;
     this.refreshController.refreshCompleted();
     this.setStateInFrame();
-    // The page is filled: the cart's engine and the search page come in when nothing else runs,
-    // ahead of a first tap.
+    // The page is filled: the cart's engine, the search page and the pages of the menu come in
+    // when nothing else runs, ahead of a first tap.
     prepareDatabaseWhenIdle();
-    preloadSearchPageWhenIdle();
+    preloadScreensWhenIdle('SearchPage', ...MENU_SCREENS);
   }
 
   /** The filter lists are fetched in turn and dropped: nothing on this page reads them. */
@@ -162,8 +159,7 @@ export class HomeScreenState extends FrameState {
   // one list at a time: a second tap while the list's code is still coming opens no second one
   private openList(props: ProductScreen2Props): Promise<void> {
     return this.once('list', async () => {
-      if (!productScreen2Loaded()) await preloadProductScreen2().catch(() => undefined);
-      await Navigator.push(FadeRoute(<ProductScreen2 {...props} />, 'ProductScreen2'));
+      await pushScreen('ProductScreen2', props);
       await this.getCountCart();
     });
   }

@@ -1,14 +1,12 @@
 import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import cartIcon from '@material-symbols/svg-400/rounded/shopping_cart.svg';
 import logo from '../../assets/image/iconappkorvane.png';
-import { Navigator } from '../../navigation';
-import { FadeRoute } from '../../helper/AnimatChenge';
+import { preloadScreensWhenIdle, pushScreen } from '../../navigation/screens';
 import { Helper } from '../../helper/Helper';
 import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
 import { MyStyle } from '../../helper/MyStyle';
 import { bandOf, Shimmer } from '../custom_view/Shimmer';
-import { ProductScreen } from '../product/ProductScreen';
 import type { AndroidSearch } from '../../webservices/response_model';
 import { OldPrice } from '../custom_view/OldPrice';
 import { pressOnKeys } from '../../helper/keys';
@@ -49,8 +47,11 @@ export function showUpDelay(index: number): number {
 
 /** Opens the product screen; settles when it is closed again. */
 export function gotoProduct(id: string): Promise<unknown> {
-  return Navigator.push(FadeRoute(<ProductScreen id={id} />, 'ProductScreen'));
+  return pushScreen('ProductScreen', { id });
 }
+
+// The product screen is kept apart from the cards that open it; it comes in once the page is idle.
+preloadScreensWhenIdle('ProductScreen');
 
 const lineStyle: CSSProperties = {
   width: '100%',

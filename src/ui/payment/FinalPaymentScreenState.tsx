@@ -2,7 +2,8 @@ import errorIcon from '@material-symbols/svg-400/rounded/error-fill.svg';
 import { MyDBHelper } from '../../data/db_helper';
 import { ShowDialogLoading, ShowDialogSingle } from '../../dialogs/custom_dialog';
 import { Helper } from '../../helper/Helper';
-import { Navigator, PageRoute, ScreenState, type SheetHandle } from '../../navigation';
+import { ScreenState, type SheetHandle } from '../../navigation';
+import { loadScreen, replaceScreen, returnToHome } from '../../navigation/screens';
 import { onAppResume } from '../../platform/appState';
 import { onDeepLink, paymentPageAddress } from '../../platform/deepLink';
 import { canLaunch, launch } from '../../platform/links';
@@ -13,7 +14,6 @@ import { answerText, fieldText } from '../../webservices/api/map_answer';
 import { isJsonObject } from '../../webservices/response_model/json_reading';
 import type { AndroidProfile, AndroidShopInfo } from '../../webservices/response_model';
 import { RefreshController } from '../custom_view/RefreshList';
-import { homePage, preloadHomeScreen, returnToHome } from '../splash/returnToHome';
 import { isPaidState, judgeLink, parseReturnLink } from './paymentResult';
 import {
   ShowDialogSingleCustom,
@@ -378,15 +378,15 @@ export class FinalPaymentScreenState extends ScreenState {
 
   private async goHome(wait: number): Promise<void> {
     await this.delay(wait);
-    await this.guard(preloadHomeScreen());
+    await this.guard(loadScreen('HomeScreen'));
     void returnToHome();
   }
 
   /** Someone else's result: the checkout screen alone gives way to the home screen. */
   private async replaceWithHome(): Promise<void> {
     await this.delay(AFTER_SHEET_WAIT);
-    await this.guard(preloadHomeScreen());
-    void Navigator.pushReplacement(PageRoute(homePage(), 'HomeScreen'));
+    await this.guard(loadScreen('HomeScreen'));
+    void replaceScreen('HomeScreen', {}, { transition: 'page' });
   }
 }
 

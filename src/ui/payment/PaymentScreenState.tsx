@@ -7,12 +7,11 @@ import addressIcon from '@material-symbols/svg-400/rounded/location_on-fill.svg'
 import postalIcon from '@material-symbols/svg-400/rounded/local_post_office-fill.svg';
 import { MyDBHelper } from '../../data/db_helper';
 import { ShowDialog2Button, ShowDialogSingle } from '../../dialogs/custom_dialog';
-import { FadeRoute } from '../../helper/AnimatChenge';
-import { Navigator, ScreenState } from '../../navigation';
+import { ScreenState } from '../../navigation';
+import { pushScreen } from '../../navigation/screens';
 import { getProfile } from '../../webservices/api';
 import type { AndroidCity, AndroidProfile } from '../../webservices/response_model';
 import { RefreshController } from '../custom_view/RefreshList';
-import { FinalPaymentScreen } from './FinalPayment';
 import { orderText } from './orderText';
 import { unfocus } from './pickerParts';
 import {
@@ -253,12 +252,7 @@ export class PaymentScreenState extends ScreenState implements PickerState {
     } catch {
       return;
     }
-    await Navigator.push(
-      FadeRoute(
-        <FinalPaymentScreen order={order} totalPrice={this.totalPrice} profile={p} />,
-        'FinalPaymentScreen',
-      ),
-    );
+    await pushScreen('FinalPaymentScreen', { order, totalPrice: this.totalPrice, profile: p });
   }
 
   /** The back key asks first; "بله" leaves the form (`leave` closes its route). */

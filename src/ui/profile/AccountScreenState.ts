@@ -1,7 +1,7 @@
 import { MyDBHelper, type ProfileRow } from '../../data/db_helper';
 import { getProfile } from '../../webservices/api';
 import type { AndroidProfile } from '../../webservices/response_model';
-import { FrameState } from '../custom_view/ScreenFrame';
+import { FrameState } from '../custom_view/FrameState';
 import { RefreshController } from '../custom_view/RefreshList';
 
 /** Waits of the account screens' loads and of their pull-down, in ms. */

@@ -9,15 +9,12 @@ import postIcon from '@material-symbols/svg-400/rounded/local_post_office-fill.s
 import { useScreenState } from '../../navigation/ScreenState';
 import { MyColor } from '../../helper/MyColor';
 import type { AndroidProfile } from '../../webservices/response_model';
-import { EditProfileScreen } from './EditProfileScreen';
 import { AccountPullList, InfoRow, ProfileCards } from './ProfileRows';
 import { ProfilePage } from './ProfilePage';
 import { pageValues, type ShownField } from './profileText';
-import { ProfileScreenState, setEditorPage } from './ProfileScreenState';
+import { ProfileScreenState } from './ProfileScreenState';
 
 export { ProfileScreenState } from './ProfileScreenState';
-
-setEditorPage(() => <EditProfileScreen />);
 
 type Row = { field: ShownField; label: string; icon: string; below?: boolean; ellipsis?: boolean };
 

@@ -1,15 +1,6 @@
-import type { ReactNode } from 'react';
-import { Navigator } from '../../navigation';
-import { FadeRoute } from '../../helper/AnimatChenge';
+import { pushScreen } from '../../navigation/screens';
 import type { AndroidProfile } from '../../webservices/response_model';
 import { AccountScreenState } from './AccountScreenState';
-
-// The editor's view is handed in by this screen's view module, so the state stays free of views.
-let editorPage: () => ReactNode = () => null;
-
-export function setEditorPage(page: () => ReactNode): void {
-  editorPage = page;
-}
 
 export class ProfileScreenState extends AccountScreenState {
   _androidProfile: AndroidProfile | undefined;
@@ -27,7 +18,7 @@ export class ProfileScreenState extends AccountScreenState {
   /** The editor; once it has closed, the badge and then the profile are read again. */
   openEditor(): Promise<void> {
     return this.once('editor', async () => {
-      await this.guard(Navigator.push(FadeRoute(editorPage(), 'EditProfileScreen')));
+      await this.guard(pushScreen('EditProfileScreen', {}));
       await this.getCountCart();
       await this.getDataProfileServer();
     });

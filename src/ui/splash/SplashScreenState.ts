@@ -1,12 +1,9 @@
-import { createElement } from 'react';
 import { ScreenState } from '../../navigation/ScreenState';
 import { Navigator } from '../../navigation';
-import { FadeRoute } from '../../helper/AnimatChenge';
+import { preloadScreens, replaceScreen, screenRoute } from '../../navigation/screens';
 import { getShopInfo } from '../../webservices/api';
 import { getVersionName, VERSION_IN_BUILD } from '../../platform/version';
-import { UpdateScreen } from '../UpdateScreen/UpdateScreen';
 import { decideUpdate, type UpdateInfo } from './updateDecision';
-import { preloadHomeScreen, splashHomeRoute } from './returnToHome';
 
 /**
  * When the page first showed (its own copy of the splash), on the page clock, as the browser
@@ -44,6 +41,9 @@ export function splashWait(now: number, shownAt: number, versionAt: number): num
   return Math.min(150, Math.max(0, Math.ceil(150 - (now - Math.max(shownAt, versionAt)))));
 }
 
+/** The splash's way home: the new page fades in over 500 ms. */
+const SPLASH_FADE = { duration: 500 };
+
 export class SplashScreenState extends ScreenState {
   readonly #views: () => Promise<unknown>;
   readonly #shown = splashShown();
@@ -73,7 +73,7 @@ export class SplashScreenState extends ScreenState {
 
   /** Version, a short pause, the shop information, then the update offer or home. */
   async initDataServer(): Promise<void> {
-    preloadHomeScreen().catch(() => undefined);
+    preloadScreens('HomeScreen');
     let installed: string;
     let first: UpdateInfo | undefined;
     try {
@@ -89,14 +89,14 @@ export class SplashScreenState extends ScreenState {
     }
     const decision = decideUpdate(installed, first, (line) => console.log(line));
     if (decision.kind === 'home') return this.navigateHome();
+    preloadScreens('UpdateScreen');
     await this.viewsIn();
-    const page = createElement(UpdateScreen, {
+    void replaceScreen('UpdateScreen', {
       currentVersion: installed,
       newVersion: decision.newVersion,
       isForce: decision.isForce,
       appLink: decision.appLink,
     });
-    Navigator.pushReplacement(FadeRoute(page, 'UpdateScreen'));
   }
 
   /** 550 ms, then the home screen fades in in place of the splash, drawn from its first frame. */
@@ -104,12 +104,14 @@ export class SplashScreenState extends ScreenState {
     const views = this.viewsIn();
     // Its code was asked for at the start; once in, the page is drawn out of sight during the wait,
     // so the fade costs no drawing. On a slow line the fade waits for the code rather than go in blank.
-    const home = this.guard(preloadHomeScreen()).then(
-      () => Navigator.prepare(splashHomeRoute()),
+    const home = this.guard(screenRoute('HomeScreen', {}, SPLASH_FADE)).then(
+      (route) => Navigator.prepare(route),
       () => undefined,
     );
     await this.delay(550);
     await views;
-    Navigator.pushReplacement((await home) ?? splashHomeRoute());
+    const route = await home;
+    if (route) Navigator.pushReplacement(route);
+    else void replaceScreen('HomeScreen', {}, SPLASH_FADE);
   }
 }

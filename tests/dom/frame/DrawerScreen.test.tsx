@@ -35,32 +35,7 @@ vi.mock('../../../src/dialogs/custom_dialog', () => {
     ShowDialogEditTextButton: make('editText'),
   };
 });
-// Each screen a menu entry opens is a stand-in of its own, so a pushed page tells which entry ran.
-const screens = vi.hoisted(() => {
-  const make = (name: string) => Object.assign(() => null, { displayName: name });
-  return {
-    ProductScreen2: make('ProductScreen2'),
-    LoginForgetScreen: make('LoginForgetScreen'),
-    ProfileScreen: make('ProfileScreen'),
-    TransactionScreen: make('TransactionScreen'),
-    MyFavoriteScreen: make('MyFavoriteScreen'),
-    MyCartScreen: make('MyCartScreen'),
-    ContactUsScreen: make('ContactUsScreen'),
-    WebViewScreen: make('WebViewScreen'),
-    HomeScreen: make('HomeScreen'),
-  };
-});
-vi.mock('../../../src/Filter/ProductScreen2', () => ({ ProductScreen2: screens.ProductScreen2 }));
-vi.mock('../../../src/ui/login/LoginForgetScreen', () => ({ LoginForgetScreen: screens.LoginForgetScreen }));
-vi.mock('../../../src/ui/profile/ProfileScreen', () => ({ ProfileScreen: screens.ProfileScreen }));
-vi.mock('../../../src/ui/transaction/TransactionScreen', () => ({
-  TransactionScreen: screens.TransactionScreen,
-}));
-vi.mock('../../../src/ui/bookmark/MyFavoriteScreen', () => ({ MyFavoriteScreen: screens.MyFavoriteScreen }));
-vi.mock('../../../src/ui/MyCart/MyCartScreen', () => ({ MyCartScreen: screens.MyCartScreen }));
-vi.mock('../../../src/ui/contactUs/ContactUsScreen', () => ({ ContactUsScreen: screens.ContactUsScreen }));
-vi.mock('../../../src/ui/WebViewScreen/WebViewScreen', () => ({ WebViewScreen: screens.WebViewScreen }));
-vi.mock('../../../src/ui/home/HomeScreen', () => ({ HomeScreen: screens.HomeScreen }));
+// Each screen a menu entry opens is a stand-in named as the screen (tests/standInScreens.ts).
 
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
 import { DrawerScreen } from '../../../src/ui/drawer/DrawerScreen';

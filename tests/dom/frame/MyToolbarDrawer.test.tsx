@@ -12,7 +12,6 @@ vi.mock('../../../src/ui/search/SearchBar', () => ({
     </button>
   ),
 }));
-vi.mock('../../../src/ui/search/SearchPage', () => ({ SearchPage: () => <div>search page</div> }));
 
 import { MyToolbarDrawer } from '../../../src/ui/custom_view/MyToolbarDrawer';
 import styles from '../../../src/ui/custom_view/MyToolbarDrawer.module.css';

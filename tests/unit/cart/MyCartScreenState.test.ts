@@ -13,10 +13,6 @@ vi.mock('../../../src/helper/MyStyle', async (orig) => ({
   ...(await orig<typeof import('../../../src/helper/MyStyle')>()),
   themeSystemBars: bars,
 }));
-// Screens are only pushed here, never drawn.
-vi.mock('../../../src/ui/product/ProductScreen', () => ({ ProductScreen: () => null }));
-vi.mock('../../../src/ui/payment/PymentScreen', () => ({ PaymentScreen: () => null }));
-vi.mock('../../../src/ui/login/LoginForgetScreen', () => ({ LoginForgetScreen: () => null }));
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
 import { MyCartScreenState } from '../../../src/ui/MyCart/MyCartScreenState';
 import { answerNo, answerYes, errorSheets, loadingSheets, sheets, titleOf } from './sheets';

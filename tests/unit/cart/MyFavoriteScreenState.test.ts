@@ -6,7 +6,6 @@ vi.mock('../../../src/platform/backButton', () => ({
   installBackButton: vi.fn(),
 }));
 vi.mock('../../../src/dialogs/custom_dialog', async () => (await import('./sheets')).dialogMock());
-vi.mock('../../../src/ui/product/ProductScreen', () => ({ ProductScreen: () => null }));
 
 import { MyDBHelper } from '../../../src/data/db_helper';
 import { Navigator } from '../../../src/navigation';

@@ -9,5 +9,3 @@ vi.mock('../../../src/ui/custom_view/MyToolbarDrawer', () => ({ MyToolbarDrawer:
 vi.mock('../../../src/ui/drawer/DrawerScreen', () => ({ DrawerScreen: () => null }));
 vi.mock('../../../src/ui/drawer/CartDrawerScreen', () => ({ CartDrawerScreen: () => null }));
 vi.mock('../../../src/ui/drawer/CartDrawerScreen2', () => ({ CartDrawerScreen2: () => null }));
-vi.mock('../../../src/ui/MyCart/MyCartScreen', () => ({ MyCartScreen: () => null }));
-vi.mock('../../../src/ui/home/HomeScreen', () => ({ HomeScreen: () => null }));

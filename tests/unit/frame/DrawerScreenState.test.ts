@@ -43,15 +43,6 @@ vi.mock('../../../src/dialogs/custom_dialog', () => {
   };
 });
 // Screens are only pushed here, never drawn.
-vi.mock('../../../src/Filter/ProductScreen2', () => ({ ProductScreen2: () => null }));
-vi.mock('../../../src/ui/login/LoginForgetScreen', () => ({ LoginForgetScreen: () => null }));
-vi.mock('../../../src/ui/profile/ProfileScreen', () => ({ ProfileScreen: () => null }));
-vi.mock('../../../src/ui/transaction/TransactionScreen', () => ({ TransactionScreen: () => null }));
-vi.mock('../../../src/ui/bookmark/MyFavoriteScreen', () => ({ MyFavoriteScreen: () => null }));
-vi.mock('../../../src/ui/MyCart/MyCartScreen', () => ({ MyCartScreen: () => null }));
-vi.mock('../../../src/ui/contactUs/ContactUsScreen', () => ({ ContactUsScreen: () => null }));
-vi.mock('../../../src/ui/WebViewScreen/WebViewScreen', () => ({ WebViewScreen: () => null }));
-vi.mock('../../../src/ui/home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
 import {

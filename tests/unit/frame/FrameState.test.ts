@@ -19,8 +19,6 @@ vi.mock('../../../src/ui/custom_view/MyToolbarDrawer', () => ({ MyToolbarDrawer:
 vi.mock('../../../src/ui/drawer/DrawerScreen', () => ({ DrawerScreen: () => null }));
 vi.mock('../../../src/ui/drawer/CartDrawerScreen', () => ({ CartDrawerScreen: () => null }));
 vi.mock('../../../src/ui/drawer/CartDrawerScreen2', () => ({ CartDrawerScreen2: () => null }));
-vi.mock('../../../src/ui/MyCart/MyCartScreen', () => ({ MyCartScreen: () => null }));
-vi.mock('../../../src/ui/home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
 import { FrameState, type FrameOptions } from '../../../src/ui/custom_view/ScreenFrame';

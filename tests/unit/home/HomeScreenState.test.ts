@@ -37,29 +37,15 @@ vi.mock('../../../src/data/database', () => ({
   prepareDatabaseWhenIdle: vi.fn(),
   databaseOpened: () => new Promise(() => {}),
 }));
-vi.mock('../../../src/navigation', () => ({ Navigator: { push: nav.push }, PageRoute: vi.fn() }));
-// The frame's views are not drawn here.
+vi.mock('../../../src/navigation/Navigator', async (actual) => ({
+  ...(await actual<typeof import('../../../src/navigation/Navigator')>()),
+  Navigator: { push: nav.push },
+}));
 vi.mock('../../../src/ui/custom_view/Scaffold', () => ({
-  Scaffold: () => null,
   ScaffoldKey: class {
     currentState = null;
   },
 }));
-vi.mock('../../../src/ui/custom_view/MyToolbarDrawer', () => ({ MyToolbarDrawer: () => null }));
-vi.mock('../../../src/ui/drawer/DrawerScreen', () => ({ DrawerScreen: () => null }));
-vi.mock('../../../src/ui/drawer/CartDrawerScreen', () => ({ CartDrawerScreen: () => null }));
-vi.mock('../../../src/ui/drawer/CartDrawerScreen2', () => ({ CartDrawerScreen2: () => null }));
-vi.mock('../../../src/ui/home/HomeScreen', () => ({ HomeScreen: () => null }));
-vi.mock('../../../src/helper/AnimatChenge', () => ({
-  FadeRoute: (page: ReactElement, name: string) => ({ page, name }),
-}));
-vi.mock('../../../src/Filter/ProductScreen2', () => ({
-  ProductScreen2: () => null,
-  preloadProductScreen2: vi.fn(async () => ({})),
-  productScreen2Loaded: () => true,
-}));
-vi.mock('../../../src/ui/MyCart/MyCartScreen', () => ({ MyCartScreen: () => null }));
-vi.mock('../../../src/ui/product/ProductScreen', () => ({ ProductScreen: () => null }));
 
 import { EXIT_TOAST, HomeScreenState } from '../../../src/ui/home/HomeScreenState';
 
@@ -301,9 +287,9 @@ describe('section actions', () => {
   ] as const)('%s opens the product list with exactly its arguments', async (action, props) => {
     const s = makeState();
     void s[action]();
-    const route = nav.push.mock.calls[0][0] as { page: ReactElement; name: string };
+    const route = nav.push.mock.calls[0][0] as { content: ReactElement; name: string };
     expect(route.name).toBe('ProductScreen2');
-    expect(route.page.props).toEqual(props);
+    expect(route.content.props).toEqual(props);
     db.sendId.mockClear().mockResolvedValue(1);
     nav.pops[0]();
     await flush();
@@ -314,9 +300,9 @@ describe('section actions', () => {
   it('a card opens the product screen with its id and reads the badge on return', async () => {
     const s = makeState();
     void s.gotoProduct('42');
-    const route = nav.push.mock.calls[0][0] as { page: ReactElement; name: string };
+    const route = nav.push.mock.calls[0][0] as { content: ReactElement; name: string };
     expect(route.name).toBe('ProductScreen');
-    expect(route.page.props).toEqual({ id: '42' });
+    expect(route.content.props).toEqual({ id: '42' });
     db.sendId.mockClear().mockResolvedValue(6);
     nav.pops[0]();
     await flush();

@@ -59,9 +59,8 @@ vi.mock('../../../src/platform/deepLink', () => ({
 vi.mock('../../../src/platform/links', () => ({ canLaunch: platform.canLaunch, launch: platform.launch }));
 
 const home = vi.hoisted(() => ({ returnToHome: vi.fn() }));
-vi.mock('../../../src/ui/splash/returnToHome', () => ({
-  homePage: () => null,
-  preloadHomeScreen: () => Promise.resolve({}),
+vi.mock('../../../src/navigation/screens', async (actual) => ({
+  ...(await actual<typeof import('../../../src/navigation/screens')>()),
   returnToHome: home.returnToHome,
 }));
 

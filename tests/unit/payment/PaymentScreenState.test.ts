@@ -25,7 +25,6 @@ vi.mock('../../../src/ui/payment/PickerSheet', async () => {
     ShowDialogSpinnerCity: make('cities'),
   };
 });
-vi.mock('../../../src/ui/payment/FinalPayment', () => ({ FinalPaymentScreen: () => null }));
 
 import { Navigator, resetNavigator } from '../../../src/navigation';
 import { Cart } from '../../../src/data/my_model_data';

@@ -8,7 +8,7 @@ vi.mock('../../../src/webservices/api', () => api);
 import { deferred } from '../filter/mocks';
 import { db } from './accountDb';
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
-import { ProfileScreenState, setEditorPage } from '../../../src/ui/profile/ProfileScreenState';
+import { ProfileScreenState } from '../../../src/ui/profile/ProfileScreenState';
 import { EditProfileScreenState } from '../../../src/ui/profile/EditProfileScreenState';
 import { statusText, TransactionScreenState } from '../../../src/ui/transaction/TransactionScreenState';
 import { DataProfile, ResponseTransactionModel } from '../../../src/webservices/response_model';
@@ -89,7 +89,6 @@ describe('profile page', () => {
   });
 
   it('coming back from the editor reads the badge, then the profile, without the loader', async () => {
-    setEditorPage(() => null);
     void Navigator.push(PageRoute(null, 'ProfileScreen'));
     const s = new ProfileScreenState();
     s.initState();

@@ -36,4 +36,19 @@ describe('import-circle check', () => {
   ])('%s %j: exits %i with the circles listed', (folder, flags, code, circles) => {
     expect(check(folder, ...flags)).toEqual({ code, circles });
   });
+
+  it('--lazy-only: a module the table loads lazily is imported nowhere else, not even for a type', () => {
+    const run = (folder: string) =>
+      spawnSync(
+        'node',
+        ['scripts/check-cycles.mjs', `${fixtures}/${folder}`, '--lazy-only', `${fixtures}/${folder}/table.ts`],
+        { encoding: 'utf8' },
+      );
+    const bad = run('screens');
+    expect(bad.status).toBe(1);
+    // one.ts takes a type of two.ts; both import shared.ts, which the table does not load
+    expect(bad.stdout.split('\n').filter((l) => l.includes(' imports '))).toEqual([
+      `${fixtures}/screens/one.ts imports ${fixtures}/screens/two.ts, which only ${fixtures}/screens/table.ts may load`,
+    ]);
+  });
 });

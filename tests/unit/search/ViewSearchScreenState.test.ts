@@ -10,13 +10,6 @@ vi.mock('../../../src/webservices/api', () => ({
 }));
 const dialog = vi.hoisted(() => vi.fn());
 vi.mock('../../../src/dialogs/custom_dialog', () => ({ ShowDialogSingle: dialog }));
-const nav = vi.hoisted(() => ({ push: vi.fn() }));
-vi.mock('../../../src/navigation', () => ({ Navigator: { push: nav.push } }));
-vi.mock('../../../src/helper/AnimatChenge', () => ({
-  FadeRoute: (page: unknown, name: string) => ({ page, name }),
-}));
-vi.mock('../../../src/ui/product/ProductScreen', () => ({ ProductScreen: () => null }));
-
 import { ViewSearchScreenState } from '../../../src/ui/search/ViewSearchScreenState';
 
 const hits = (n: number, from = 0) =>
@@ -48,7 +41,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   requests.length = 0;
   dialog.mockReset();
-  nav.push.mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => vi.useRealTimers());
 

@@ -10,7 +10,6 @@ vi.mock('../../../src/platform/version', () => ({
   getVersionName: vi.fn(async () => '1.0.0'),
   VERSION_IN_BUILD: false,
 }));
-vi.mock('../../../src/ui/home/HomeScreen', () => ({ HomeScreen: () => null }));
 vi.mock('../../../src/platform/links', () => ({ launch: vi.fn(async () => false) }));
 vi.mock('../../../src/dialogs/custom_dialog', async () => {
   const nav = await import('../../../src/navigation');
@@ -27,7 +26,7 @@ import { launch } from '../../../src/platform/links';
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
 import { SplashScreenState, splashWait } from '../../../src/ui/splash/SplashScreenState';
 import { _UpdateScreen } from '../../../src/ui/UpdateScreen/UpdateScreen';
-import { returnToHome } from '../../../src/ui/splash/returnToHome';
+import { returnToHome } from '../../../src/navigation/screens';
 
 const names = () => Navigator.routes.map((r) => r.name);
 const shopInfo = (first: Record<string, unknown> | null) => ({ android: first ? [first] : [] });

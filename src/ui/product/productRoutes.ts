@@ -1,20 +1,15 @@
 // The screens the product screen opens; each settles when the opened screen is popped.
-import { Navigator } from '../../navigation';
-import { FadeRoute } from '../../helper/AnimatChenge';
+import { pushScreen } from '../../navigation/screens';
 import type { Specification } from '../../webservices/response_model';
 import { gotoProduct } from '../home/ItemProduct';
-import { WebViewScreen } from '../WebViewScreen/WebViewScreen';
-import { SpecificationScreen } from './SpecificationScreen';
 
 export function openSpecification(specifications: readonly Specification[], title: string): Promise<unknown> {
-  return Navigator.push(
-    FadeRoute(<SpecificationScreen specifications={specifications} title={title} />, 'SpecificationScreen'),
-  );
+  return pushScreen('SpecificationScreen', { specifications, title });
 }
 
 /** The shop's own page of the product. */
 export function openDescription(id: string): Promise<unknown> {
-  return Navigator.push(FadeRoute(<WebViewScreen id={id} isProduct />, 'WebViewScreen'));
+  return pushScreen('WebViewScreen', { id, isProduct: true });
 }
 
 export function openProduct(id: string): Promise<unknown> {
