@@ -1,6 +1,6 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { Navigator, NavigatorHost, PageRoute } from './navigation';
-import { MyStyle, startupSystemBars } from './helper/MyStyle';
+import { startupSystemBars } from './helper/MyStyle';
 import { applySystemBars } from './platform/systemBars';
 import { lockPortrait } from './platform/orientation';
 import { fixScaleOnDevice } from './platform/viewport';
@@ -13,6 +13,7 @@ import { SplashScreenState } from './ui/splash/SplashScreenState';
 import { registerScreens } from './navigation/screens';
 import { appScreens } from './ui/screens';
 import fontUrl from 'vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2?url';
+import styles from './main.module.css';
 
 /**
  * The root view. The push client's start is handed in; whatever becomes of it, the same frame is
@@ -28,24 +29,8 @@ export function MyApp(props: { initialization: Promise<PushApp> }) {
       live = false;
     };
   }, [props.initialization]);
-  const primary = MyStyle.colorLightYellow.css;
-  const accent = MyStyle.colorYellow.css;
   return (
-    <div
-      data-app=""
-      style={
-        {
-          '--color-primary': primary,
-          '--color-accent': accent,
-          accentColor: accent,
-          position: 'fixed',
-          inset: 0,
-          backgroundColor: 'white',
-          color: 'black',
-          fontFamily: 'Miltaro, sans-serif',
-        } as CSSProperties
-      }
-    >
+    <div data-app="" className={styles.app}>
       <NavigatorHost />
     </div>
   );

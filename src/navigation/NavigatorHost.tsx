@@ -14,6 +14,7 @@ import { HeldContext } from './held';
 import { useRouteFocus } from './focus';
 import { useDocumentTitle } from './title';
 import { handleSystemBack, navigatorStore, type Layer, type Route, type RouteImpl } from './Navigator';
+import styles from './NavigatorHost.module.css';
 
 const RouteContext = createContext<RouteImpl | null>(null);
 
@@ -137,11 +138,8 @@ function RouteLayer({
           aria-hidden={hidden || prepared || undefined}
           inert={!live}
           onClickCapture={touchable ? undefined : swallow}
+          className={styles.layer}
           style={{
-            position: 'absolute',
-            inset: 0,
-            // each route paints as one piece, above all of the routes below it
-            isolation: 'isolate',
             // A page drawn ahead is laid out, so its push only has to show it.
             visibility: hidden || prepared ? 'hidden' : undefined,
             // A descendant may set its own `visibility: visible`; skipped content is not drawn whatever it says.
@@ -196,13 +194,7 @@ export function NavigatorHost(props: { style?: CSSProperties } = {}) {
     );
   }
   return (
-    // clip, not hidden: a hidden box can still be scrolled, and the browser scrolls it to show a
-    // field that takes focus in a sheet still sliding in, lifting the whole app
-    <div
-      ref={host}
-      data-navigator=""
-      style={{ position: 'fixed', inset: 0, overflow: 'clip', ...props.style }}
-    >
+    <div ref={host} data-navigator="" className={styles.host} style={props.style}>
       {items}
     </div>
   );

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { navigatorStore, RouteImpl, type FrameProps } from './Navigator';
 import { STANDARD, useMotion, type StyleSet } from './frames';
+import styles from './OpenContainer.module.css';
 
 export interface OpenContainerProps {
   duration: number;
@@ -69,9 +70,9 @@ function ContainerFrame({ route, phase, children }: FrameProps) {
     exit: `opacity ${Math.round(d * 0.3)}ms linear ${Math.round(d * 0.7)}ms`,
   }));
   return (
-    <div ref={outer} data-frame="container" style={{ position: 'absolute', inset: 0 }}>
-      <div ref={box} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        <div ref={inner} style={{ position: 'absolute', inset: 0 }}>
+    <div ref={outer} data-frame="container" className={styles.fill}>
+      <div ref={box} className={styles.clip}>
+        <div ref={inner} className={styles.fill}>
           {children}
         </div>
       </div>
@@ -140,12 +141,12 @@ export function OpenContainer(props: OpenContainerProps) {
       ref={el}
       data-open-container=""
       onClick={tappable ? open : undefined}
+      className={styles.closed}
       style={{
         background: closedColor,
         borderRadius: radius,
         border: props.closedShape?.border,
         boxShadow: elevation > 0 ? `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` : undefined,
-        overflow: 'hidden',
         cursor: tappable ? 'pointer' : undefined,
         ...props.style,
       }}

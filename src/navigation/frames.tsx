@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { useHeld } from './held';
 import type { FrameProps, RoutePhase } from './Navigator';
+import styles from './frames.module.css';
 
 export type StyleSet = Partial<
   Record<'opacity' | 'transform' | 'clipPath' | 'backgroundColor' | 'filter', string>
@@ -58,8 +59,6 @@ export function useMotion(ref: RefObject<HTMLElement | null>, phase: RoutePhase,
 }
 
 // clip: the page box clips its page but is no scroller that focusing a field could move
-const pageBox = { position: 'absolute', inset: 0, background: '#fff', overflow: 'clip' } as const;
-
 /** Opacity follows the route's animation linearly, both ways; no movement. */
 export function makeFadeFrame(enterMs: number, exitMs: number) {
   return function FadeFrame({ phase, children }: FrameProps) {
@@ -71,7 +70,7 @@ export function makeFadeFrame(enterMs: number, exitMs: number) {
       exit: `opacity ${exitMs}ms linear`,
     }));
     return (
-      <div ref={ref} data-frame="fade" style={pageBox}>
+      <div ref={ref} data-frame="fade" className={styles.page}>
         {children}
       </div>
     );
@@ -91,7 +90,7 @@ export function PageFrame({ phase, children }: FrameProps) {
     exit: `opacity ${PAGE_EXIT_MS}ms ${STANDARD}, transform ${PAGE_EXIT_MS}ms ${STANDARD}`,
   }));
   return (
-    <div ref={ref} data-frame="page" style={pageBox}>
+    <div ref={ref} data-frame="page" className={styles.page}>
       {children}
     </div>
   );

@@ -2,6 +2,7 @@ import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from '
 import { navigatorStore, RouteImpl, type FrameProps, type Route } from './Navigator';
 import { DECELERATE, STANDARD, useMotion } from './frames';
 import { keepTabInside } from './focus';
+import styles from './sheet.module.css';
 
 export interface SheetHandle<T = unknown> {
   readonly route: Route<T>;
@@ -101,14 +102,15 @@ function SheetFrame({ route, phase, children }: FrameProps) {
   };
 
   return (
-    <div data-frame="sheet" style={{ position: 'absolute', inset: 0 }}>
+    <div data-frame="sheet" className={styles.frame}>
       <div
         ref={barrier}
         data-sheet-barrier=""
         onClick={() => {
           if (o.isDismissible && phase !== 'exiting') o.handle.close();
         }}
-        style={{ position: 'absolute', inset: 0, background: o.barrierColor }}
+        className={styles.barrier}
+        style={{ background: o.barrierColor }}
       />
       <div
         ref={panel}
@@ -125,14 +127,9 @@ function SheetFrame({ route, phase, children }: FrameProps) {
         onClickCapture={(e) => {
           if (swallowClick.current) e.stopPropagation();
         }}
+        className={styles.panel}
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
           maxHeight: o.isScrollControlled ? '100%' : 'calc(100% * 9 / 16)',
-          display: 'flex',
-          flexDirection: 'column',
           background: o.backgroundColor,
           touchAction: o.enableDrag ? 'none' : undefined,
         }}
