@@ -1,16 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import arrowLeft from '@material-symbols/svg-400/rounded/keyboard_double_arrow_left.svg';
 import { ScreenState, useScreenState } from '../../navigation/ScreenState';
-import { Colors } from '../../helper/Color';
 import { Helper } from '../../helper/Helper';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { ShowDialogLoading } from '../../dialogs/custom_dialog';
 import iconApp from '../../assets/image/iconappkorvane.png';
 import { SafeArea } from '../splash/SafeArea';
 import { returnToHome, type UpdateScreenProps } from '../../navigation/screens';
 import { SCREEN_TITLE } from '../../navigation/title';
+import styles from './UpdateScreen.module.css';
 
 export type { UpdateScreenProps };
 
@@ -36,24 +35,14 @@ export class _UpdateScreen extends ScreenState {
   }
 }
 
-const chipText = (background: string): CSSProperties => ({
-  ...MyStyle.textStyleMedium,
-  fontWeight: 700,
-  fontSize: 14,
-  padding: '3px 5px',
-  borderRadius: 4,
-  backgroundColor: background,
-  whiteSpace: 'nowrap',
-});
-
 function Button(props: {
   label: string;
   onClick: () => void;
   filled: boolean;
-  style?: CSSProperties;
+  className?: string;
   testId: string;
 }): ReactNode {
-  const black = MyColor.themeIconColorBlack;
+  const look = `${styles.button} ${props.filled ? styles.filled : styles.outlined}`;
   return (
     <button
       type="button"
@@ -61,28 +50,7 @@ function Button(props: {
       dir="rtl"
       data-testid={props.testId}
       onClick={props.onClick}
-      style={{
-        ...MyStyle.textStyleMedium,
-        minWidth: 64,
-        minHeight: 36,
-        padding: '0 16px',
-        borderRadius: 6,
-        cursor: 'pointer',
-        whiteSpace: 'pre',
-        ...(props.filled
-          ? {
-              backgroundColor: MyColor.themeColorGreen.css,
-              color: 'white',
-              border: 'none',
-              boxShadow: '0 2px 2px rgba(0, 0, 0, 0.24), 0 0 2px rgba(0, 0, 0, 0.12)',
-            }
-          : {
-              backgroundColor: 'transparent',
-              color: black.css,
-              border: `1.5px solid ${black.withAlpha(200).css}`,
-            }),
-        ...props.style,
-      }}
+      className={props.className ? `${look} ${props.className}` : look}
     >
       <span dir="rtl">{props.label}</span>
     </button>
@@ -92,75 +60,48 @@ function Button(props: {
 /** The update offer: download the new version, or (unless forced) carry on to the shop. */
 export function UpdateScreen(props: UpdateScreenProps) {
   const state = useScreenState(() => new _UpdateScreen(props));
-  const medium = MyStyle.textStyleMedium;
-  const download = (style?: CSSProperties) => (
+  const download = (className?: string) => (
     <Button
       testId="update-download"
       label="  دانلود بروزرسانی  "
       filled
       onClick={() => state.download()}
-      style={style}
+      className={className}
     />
   );
   return (
-    <SafeArea style={{ backgroundColor: 'white' }}>
-      <main
-        data-testid="update-screen"
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
+    <SafeArea className={styles.page}>
+      <main data-testid="update-screen" className={styles.body}>
         <img src={iconApp} alt="" width={120} height={120} draggable={false} />
-        <div style={{ height: 10 }} />
-        <div
-          dir="rtl"
-          {...SCREEN_TITLE}
-          style={{
-            ...medium,
-            fontWeight: 700,
-            fontSize: 22,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '100%',
-          }}
-        >
+        <div className={styles.logoGap} />
+        <div dir="rtl" {...SCREEN_TITLE} className={styles.title}>
           بروزرسانی
         </div>
-        <div style={{ height: 25 }} />
-        <div
-          style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <span dir="rtl" data-testid="update-new-version" style={chipText(Colors.green.withAlpha(100).css)}>
+        <div className={styles.sectionGap} />
+        <div className={styles.versions}>
+          <span dir="rtl" data-testid="update-new-version" className={`${styles.chip} ${styles.newVersion}`}>
             {'نسخه جدید : ' + props.newVersion}
           </span>
-          <div style={{ width: 5 }} />
+          <div className={styles.arrowGap} />
           <Icon src={arrowLeft} size={25} color={MyColor.themeColorGreen.css} />
-          <div style={{ width: 5 }} />
+          <div className={styles.arrowGap} />
           <span
             dir="rtl"
             data-testid="update-current-version"
-            style={chipText(Colors.grey.withAlpha(50).css)}
+            className={`${styles.chip} ${styles.currentVersion}`}
           >
             {'نسخه فعلی : ' + props.currentVersion}
           </span>
         </div>
-        <div style={{ height: 25 }} />
-        <div
-          dir="rtl"
-          style={{ ...medium, fontWeight: 700, fontSize: 13, textAlign: 'center', padding: '0 10px' }}
-        >
+        <div className={styles.sectionGap} />
+        <div dir="rtl" className={styles.note}>
           نسخه جدیدی از برنامه منتشر شده است برای دریافت بروز رسانی روی دکمه پایین کلیک کنید.
         </div>
-        <div style={{ height: 20 }} />
+        <div className={styles.noteGap} />
         {props.isForce ? (
-          download({ width: 200, height: 35, minHeight: 0, padding: 0 })
+          download(styles.forced)
         ) : (
-          <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-evenly' }}>
+          <div className={styles.choices}>
             {download()}
             <Button
               testId="update-later"

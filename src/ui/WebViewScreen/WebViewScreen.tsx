@@ -3,6 +3,7 @@ import { MyColor } from '../../helper/MyColor';
 import { Colors } from '../../helper/Color';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { WebViewState } from './WebViewState';
+import styles from './WebViewScreen.module.css';
 
 export { WebViewState, webPageUrl } from './WebViewState';
 
@@ -17,23 +18,10 @@ function ProgressStrip(props: { isLoading: boolean; progress: number }) {
       aria-valuemin={props.isLoading ? 0 : undefined}
       aria-valuemax={props.isLoading ? 100 : undefined}
       aria-valuenow={props.isLoading ? props.progress : undefined}
-      style={{
-        height: 2,
-        width: '100%',
-        flex: 'none',
-        background: props.isLoading ? Colors.white.css : MyColor.themeIconColor.css,
-        overflow: 'hidden',
-      }}
+      className={styles.strip}
+      style={{ background: props.isLoading ? Colors.white.css : MyColor.themeIconColor.css }}
     >
-      {props.isLoading && (
-        <div
-          style={{
-            height: '100%',
-            width: `${props.progress}%`,
-            background: MyColor.themeIconColorMagenta.withAlpha(255).css,
-          }}
-        />
-      )}
+      {props.isLoading && <div className={styles.progress} style={{ width: `${props.progress}%` }} />}
     </div>
   );
 }
@@ -46,16 +34,7 @@ export function WebViewScreen(props: { id?: string | null; isProduct: boolean })
   const s = useScreenState(() => new WebViewState(props.id, props.isProduct));
   return (
     <ScreenFrame state={s}>
-      <div
-        data-testid="WebViewScreen"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: Colors.white.css,
-        }}
-      >
+      <div data-testid="WebViewScreen" className={styles.page}>
         <ProgressStrip isLoading={s.isLoading} progress={s.progress} />
         {s.url !== '' && (
           <iframe
@@ -70,7 +49,7 @@ export function WebViewScreen(props: { id?: string | null; isProduct: boolean })
               s.onProgress(100);
               s.onPageFinished();
             }}
-            style={{ flex: 1, minHeight: 0, width: '100%', border: 0, display: 'block' }}
+            className={styles.frame}
           />
         )}
       </div>

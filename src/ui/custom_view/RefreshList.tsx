@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import type { CSSProperties, ReactNode } from 'react';
 import { MyColor } from '../../helper/MyColor';
 import { LoadingDots } from './LoadingDots';
+import styles from './RefreshList.module.css';
 
 export type RefreshStatus = 'idle' | 'refreshing';
 export type LoadStatus = 'idle' | 'loading' | 'noMore' | 'failed';
@@ -101,25 +102,15 @@ export const PULL_TRIGGER = 70;
 const PULL_MAX = 150;
 const CIRCLE_HOLD = 60;
 const CURVED_HEIGHT = 70;
-const FOOTER_HEIGHT = 60;
 const BOTTOM_SLACK = 15;
-
-const KEYFRAMES = `@keyframes refresh-list-spin { to { transform: rotate(360deg) } }`;
 
 function Spinner(props: { color: string; radius: number }) {
   const size = props.radius * 2;
   return (
     <span
-      style={{
-        display: 'block',
-        boxSizing: 'border-box',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: `2.5px solid ${props.color}`,
-        borderTopColor: 'transparent',
-        animation: 'refresh-list-spin 800ms linear infinite',
-      }}
+      className={styles.spinner}
+      // the open top must follow the border of the given colour
+      style={{ width: size, height: size, border: `2.5px solid ${props.color}`, borderTopColor: 'transparent' }}
     />
   );
 }
@@ -271,38 +262,15 @@ export function RefreshList(props: RefreshListProps) {
       data-testid="refresh-list"
       data-refresh={header}
       data-load={footer}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        ...props.style,
-      }}
+      className={styles.list}
+      style={props.style}
     >
-      <style href="refresh-list" precedence="default">
-        {KEYFRAMES}
-      </style>
-      <div
-        ref={scroller}
-        data-testid="refresh-list-scroll"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-      >
+      <div ref={scroller} data-testid="refresh-list-scroll" className={styles.scroller}>
         {kind === 'curved' && enablePullDown && (
           <div
             data-testid="refresh-header"
-            style={{
-              height: shown,
-              overflow: 'hidden',
-              backgroundColor: color,
-              borderBottomLeftRadius: '50% 24px',
-              borderBottomRightRadius: '50% 24px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              transition: `height ${ease}`,
-            }}
+            className={styles.curved}
+            style={{ height: shown, backgroundColor: color, transition: `height ${ease}` }}
           >
             {(refreshing || pull > 0) && (
               <span style={{ opacity: refreshing ? 1 : progress }}>
@@ -316,15 +284,10 @@ export function RefreshList(props: RefreshListProps) {
           <div
             data-testid="refresh-footer"
             onClick={onFooterClick}
-            style={{
-              height: FOOTER_HEIGHT,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className={styles.footer}
           >
             {props.footer ?? (
-              <div style={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div className={styles.dots}>
                 <LoadingDots color={props.footerColor ?? MyColor.themeIconColor.css} />
               </div>
             )}
@@ -334,22 +297,10 @@ export function RefreshList(props: RefreshListProps) {
       {kind === 'circle' && enablePullDown && (refreshing || pull > 0) && (
         <div
           data-testid="refresh-header"
+          className={styles.circle}
           style={{
-            position: 'absolute',
-            left: '50%',
-            top: 0,
-            width: 40,
-            height: 40,
-            marginLeft: -20,
-            borderRadius: '50%',
-            backgroundColor: 'white',
-            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             transform: `translateY(${shown - 40}px) rotate(${refreshing ? 0 : progress * 270}deg)`,
             transition: `transform ${ease}`,
-            pointerEvents: 'none',
           }}
         >
           <Spinner color={color} radius={10} />

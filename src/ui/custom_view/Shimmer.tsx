@@ -1,28 +1,18 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Navigator } from '../../navigation';
+import styles from './Shimmer.module.css';
 
 const PERIOD_MS = 1500;
 /** The clear share at each end of the band's picture (see `bandOf`). */
 const CLEAR = 0.2;
 /**
- * The share of a sweep at its start in which the band's highlight is still outside the box: the
+ * The share of a sweep at its start in which the band's highlight is still outside the box (the
+ * stylesheet starts the sweep this far in, of its period there): the
  * band travels two box widths a period, its clear lead one fifth of a width. A sweep waits that
  * long after the box comes and then starts that far in: it looks as if it had run from the start,
  * and a placeholder gone by then (a picture that came at once) costs no animation at all.
  */
 const HIDDEN_LEAD = CLEAR / 2;
-
-// The band is an overlay moved by a transform, which the compositor animates without the main
-// thread; it runs only while the box is on screen and its page is the top one.
-const CSS = `@keyframes shimmer-sweep { from { transform: translateX(-100%) } to { transform: translateX(100%) } }
-.shimmer { position: relative; overflow: hidden }
-.shimmer-band { position: absolute; inset: 0; pointer-events: none; transform: translateX(-100%) }
-.shimmer[data-running="true"] > .shimmer-band { animation: shimmer-sweep var(--shimmer-period, ${PERIOD_MS}ms) linear
-  calc(var(--shimmer-period, ${PERIOD_MS}ms) * -${HIDDEN_LEAD}) infinite }
-.shimmer-hole { position: relative; overflow: hidden; display: flex; align-items: center }
-.shimmer-shape { flex: none; box-shadow: 0 0 0 100vmax white }
-.shimmer-hole > :not(.shimmer-shape) { position: relative }
-.shimmer-cover { position: relative; background: white }`;
 
 export interface ShimmerProps {
   /** Colour of the placeholder (css); left out, `className` gives it. */
@@ -130,6 +120,11 @@ function useRunWhileSeen(ref: RefObject<HTMLDivElement | null>, periodMs = PERIO
   }, [ref, periodMs]);
 }
 
+/** A box's own class and then the caller's, which wins where both set a property. */
+function withClass(own: string, extra: string | undefined): string {
+  return extra ? `${own} ${extra}` : own;
+}
+
 /** The band's picture: `highlight` fading out to both sides; its first and last fifth are clear. */
 export function bandOf(highlight: string): string {
   return `linear-gradient(90deg, transparent ${CLEAR * 100}%, ${highlight} 50%, transparent ${(1 - CLEAR) * 100}%)`;
@@ -170,12 +165,9 @@ export function Shimmer(props: ShimmerProps) {
       ref={ref}
       aria-hidden="true"
       data-testid="shimmer"
-      className={props.className ? `shimmer ${props.className}` : 'shimmer'}
+      className={withClass('shimmer', props.className)}
       style={boxStyle(props)}
     >
-      <style href="shimmer" precedence="default">
-        {CSS}
-      </style>
       <div
         className="shimmer-band"
         style={highlightColor === undefined ? undefined : { backgroundImage: bandOf(highlightColor) }}
@@ -193,28 +185,35 @@ export function Shimmer(props: ShimmerProps) {
  * ten shapes runs one instead of ten.
  */
 export function ShimmerGroupBase(props: { baseColor: string; highlightColor: string }) {
-  return <Shimmer baseColor={props.baseColor} highlightColor={props.highlightColor} style={groupBase} />;
+  return (
+    <Shimmer baseColor={props.baseColor} highlightColor={props.highlightColor} className={styles.groupBase} />
+  );
 }
-
-const groupBase: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** A tile of a shimmer group: white but for its shape. Its other children are drawn on top. */
 export function ShimmerHole(props: {
   /** Size, margins and corners of the shape. */
-  shape: CSSProperties;
+  shape?: CSSProperties;
   /** The tile's own box: size, flex and alignment. */
   style?: CSSProperties;
+  /** Classes added after the tile's and the shape's own. */
+  className?: string;
+  shapeClassName?: string;
   children?: ReactNode;
 }) {
   return (
-    <div className="shimmer-hole" style={props.style}>
-      <div className="shimmer-shape" data-testid="shimmer-shape" style={props.shape} />
+    <div className={withClass('shimmer-hole', props.className)} style={props.style}>
+      <div
+        className={withClass('shimmer-shape', props.shapeClassName)}
+        data-testid="shimmer-shape"
+        style={props.shape}
+      />
       {props.children}
     </div>
   );
 }
 
 /** A tile of a shimmer group with no shape. */
-export function ShimmerCover(props: { style?: CSSProperties }) {
-  return <div className="shimmer-cover" style={props.style} />;
+export function ShimmerCover(props: { style?: CSSProperties; className?: string }) {
+  return <div className={withClass('shimmer-cover', props.className)} style={props.style} />;
 }

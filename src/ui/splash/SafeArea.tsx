@@ -1,21 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './SafeArea.module.css';
 
 /** Keeps its child clear of the system bars and cut-outs on all four sides. */
-export function SafeArea(props: { children: ReactNode; style?: CSSProperties }) {
+export function SafeArea(props: { children: ReactNode; style?: CSSProperties; className?: string }) {
   return (
     <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        display: 'flex',
-        flexDirection: 'column',
-        ...props.style,
-      }}
+      className={props.className ? `${styles.safeArea} ${props.className}` : styles.safeArea}
+      style={props.style}
     >
       {props.children}
     </div>

@@ -3,6 +3,7 @@ import { MyColor } from '../../helper/MyColor';
 import { LoadingDots } from '../custom_view/LoadingDots';
 import iconApp from '../../assets/image/iconappkorvane.png';
 import type { SplashScreenState } from './SplashScreenState';
+import styles from './SplashScreen.module.css';
 
 /**
  * The first page: the logo and the loading dots while the start-up work runs. Takes no touches.
@@ -11,31 +12,12 @@ import type { SplashScreenState } from './SplashScreenState';
 export function SplashScreen(props: { state: SplashScreenState }) {
   useScreenState(() => props.state);
   return (
-    <main
-      data-testid="splash"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: 'white',
-        pointerEvents: 'none',
-        userSelect: 'none',
-      }}
-    >
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <main data-testid="splash" className={styles.splash}>
+      <div className={styles.logo}>
         <img src={iconApp} alt="" width={150} height={150} draggable={false} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', backgroundColor: 'white' }}>
-        <div
-          style={{
-            width: 100,
-            height: 100,
-            backgroundColor: 'white',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className={styles.strip}>
+        <div className={styles.dots}>
           <LoadingDots color={MyColor.themeIconColor.css} />
         </div>
       </div>

@@ -74,7 +74,6 @@ describe('pull-to-refresh list', () => {
   it('at the end, pulling up loads once until told; no data stops it; a failed load retries on a tap', () => {
     const { controller, onLoading, list, scroller } = setup({ enablePullUp: true });
     const footer = screen.getByTestId('refresh-footer');
-    expect(footer.style.height).toBe('60px');
     fireEvent.wheel(scroller, { deltaY: 100 });
     fireEvent.wheel(scroller, { deltaY: 100 });
     expect(onLoading).toHaveBeenCalledTimes(1);
