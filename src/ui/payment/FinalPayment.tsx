@@ -10,7 +10,6 @@ import { Navigator, useRoute, useScreenState, useWillPop } from '../../navigatio
 import { Colors } from '../../helper/Color';
 import { Helper } from '../../helper/Helper';
 import { Icon } from '../../helper/Icon';
-import { MyColor } from '../../helper/MyColor';
 import type { AndroidProfile } from '../../webservices/response_model';
 import { BoxItem } from '../custom_view/BoxItem';
 import { LOADING_NAME } from '../custom_view/LoadingDots';
@@ -47,26 +46,12 @@ function Spinner(props: { size?: number }) {
 }
 
 function Tile(props: { entry: ShippingEntry; selected: boolean; onTap: () => void }) {
-  const border = props.selected
-    ? MyColor.themeIconColor.withAlpha(180).css
-    : MyColor.themeColorGray100Alpha.withAlpha(30).css;
   return (
     <InkWell
       testId="ship-tile"
       label={props.entry.title}
       onTap={props.onTap}
-      style={{
-        width: 90,
-        height: 60,
-        flex: 'none',
-        boxSizing: 'border-box',
-        background: 'white',
-        borderRadius: 5,
-        border: `2px solid ${border}`,
-        boxShadow: `0 0 2px ${Colors.grey.withAlpha(160).css}`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className={cx(styles.tile, props.selected && styles.selected)}
     >
       <img src={IMAGES[props.entry.image]} alt="" className={styles.tileImage} />
       <div dir="rtl" className={styles.tileTitle}>
@@ -94,13 +79,7 @@ function PayRow(props: {
       label={props.label}
       checked={chosen}
       onTap={props.onTap}
-      style={{
-        height: 40,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        padding: '0 8px',
-      }}
+      className={styles.payRow}
     >
       {props.extra}
       <span dir="rtl" className={styles.payLabel}>

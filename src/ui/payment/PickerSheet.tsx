@@ -28,12 +28,7 @@ function PickerPanel(props: {
           // each row is a list item that holds its button
           <div role="listitem" key={i}>
             <ShowUp delay={rowShowUpDelay(i)}>
-              <InkWell
-                testId="picker-row"
-                label={name}
-                onTap={() => props.onTap(i)}
-                style={{ height: 47, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-              >
+              <InkWell testId="picker-row" label={name} onTap={() => props.onTap(i)} className={styles.row}>
                 <div dir="rtl" className={styles.name}>
                   {name}
                 </div>

@@ -55,7 +55,7 @@ function Entry(props: {
       testId={props.testId}
       label={`${props.label} ${props.value}`}
       onTap={props.onTap}
-      style={{ padding: '10px 12px' }}
+      className={styles.entry}
     >
       {props.below ? (
         <>
