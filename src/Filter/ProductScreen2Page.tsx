@@ -7,7 +7,6 @@ import { useScreenState } from '../navigation/ScreenState';
 import { Colors } from '../helper/Color';
 import { Icon } from '../helper/Icon';
 import { MyColor } from '../helper/MyColor';
-import { MyStyle } from '../helper/MyStyle';
 import { LoadingDots } from '../ui/custom_view/LoadingDots';
 import { RefreshList } from '../ui/custom_view/RefreshList';
 import { ScreenFrame } from '../ui/custom_view/ScreenFrame';
@@ -20,6 +19,7 @@ import { ItemProductList } from './ItemProductList';
 import { LIST_FAILED_TEXT, LIST_RETRY_TEXT, ProductScreen2State, type ViewMode } from './ProductScreen2State';
 import type { ProductScreen2Props } from '../navigation/screens';
 import { SCREEN_TITLE } from '../navigation/title';
+import styles from './ProductScreen2Page.module.css';
 
 const MODE_ICON: Record<ViewMode, string> = { 1: streamIcon, 2: gridIcon, 3: listIcon };
 /** What the view-mode button is called: the mode it shows. */
@@ -38,58 +38,22 @@ function HeaderRow(props: { state: ProductScreen2State }) {
   const s = props.state;
   const red = MyColor.themeIconColor;
   return (
-    <div
-      style={{
-        height: 50,
-        display: 'flex',
-        alignItems: 'center',
-        flex: 'none',
-        background: Colors.white.css,
-      }}
-    >
-      <div style={{ width: 10, flex: 'none' }} />
+    <div className={styles.header}>
+      <div className={styles.gap} />
       <button
         type="button"
         aria-label={MODE_NAME[s.viewMode]}
         data-testid="view-mode"
         data-mode={s.viewMode}
         onClick={() => void s.onClickViewMode()}
-        style={{
-          width: 40,
-          height: 36,
-          margin: '7px 7px 7px 2px',
-          padding: 0,
-          flex: 'none',
-          boxSizing: 'border-box',
-          background: Colors.white.css,
-          border: `1px solid ${Colors.grey.withAlpha(80).css}`,
-          borderRadius: 5,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className={styles.mode}
       >
         <Icon src={MODE_ICON[s.viewMode]} size={30} color={red.css} />
       </button>
-      <div
-        dir="rtl"
-        {...SCREEN_TITLE}
-        style={{
-          ...MyStyle.textStyleMedium,
-          flex: 1,
-          minWidth: 0,
-          fontWeight: 600,
-          fontSize: 14,
-          color: Colors.black.css,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <div dir="rtl" {...SCREEN_TITLE} className={styles.title}>
         {s.title ?? ''}
       </div>
-      <div style={{ width: 50, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.back}>
         <Icon src={arrowIcon} color={red.css} />
       </div>
     </div>
@@ -101,7 +65,7 @@ function LoadFailedView() {
   return (
     <EmptyView
       testId="list-load-failed"
-      style={{ flex: 1 }}
+      className={styles.notice}
       picture={<Icon src={failedIcon} size={120} color={MyColor.themeIconColor.css} />}
       text={LIST_FAILED_TEXT}
       note={LIST_RETRY_TEXT}
@@ -115,7 +79,7 @@ const keyOf = (p: DataNewProduct, i: number) => `${p.id}-${i}`;
 function widgetProducts(s: ProductScreen2State) {
   const { columns, rowHeight } = GRID[s.viewMode];
   return (
-    <div style={{ background: Colors.white.css, padding: '0 10px' }}>
+    <div className={styles.products}>
       <WindowedGrid
         testId="product-grid"
         data={{ 'data-mode': s.viewMode }}
@@ -155,10 +119,7 @@ export default function ProductScreen2Page(props: ProductScreen2Props) {
   return (
     <ScreenFrame state={s}>
       {waiting ? (
-        <div
-          data-testid="list-loading"
-          style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div data-testid="list-loading" className={styles.loading}>
           <LoadingDots color={red} />
         </div>
       ) : (
@@ -172,16 +133,13 @@ export default function ProductScreen2Page(props: ProductScreen2Props) {
           footerColor={red}
           style={{ background: Colors.white.css }}
         >
-          <div
-            data-testid="product-list"
-            style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
-          >
+          <div data-testid="product-list" className={styles.list}>
             <FilterWidget state={s} />
             <HeaderRow state={s} />
             {s.showsLoadFailed ? (
               <LoadFailedView />
             ) : s.showsEmptyView ? (
-              <EmptyView style={{ flex: 1 }} />
+              <EmptyView className={styles.notice} />
             ) : (
               widgetProducts(s)
             )}

@@ -9,6 +9,7 @@ import { MyBottomColor } from './Filter/MyBottomColor';
 import { MyBottomProperties } from './Filter/MyBottomProperties';
 import { MyBottomStyle } from './Filter/MyBottomStyle';
 import type { FilterKind } from './filter';
+import styles from './filterSheets.module.css';
 
 export type SheetEntry = DataBrand | DataColor | DataProperty | DataStyle;
 
@@ -36,7 +37,8 @@ export function openFilterSheet(kind: FilterKind, props: FilterSheetProps<SheetE
     builder: () => (
       <div
         data-testid={`filter-sheet-${kind}`}
-        style={{ ...sheetCard(undefined, Colors.white.withAlpha(255).css), height: '75vh' }}
+        className={styles.sheet}
+        style={sheetCard(undefined, Colors.white.withAlpha(255).css)}
       >
         {sheetOf(kind, props)}
       </div>

@@ -2,11 +2,10 @@ import { useMemo, type ReactNode } from 'react';
 import checkCircleIcon from '@material-symbols/svg-400/rounded/check_circle.svg';
 import { ScreenState, useScreenState } from '../../navigation/ScreenState';
 import { Navigator, useRoute } from '../../navigation';
-import { Colors } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { LoadingDots } from '../../ui/custom_view/LoadingDots';
+import styles from './FilterSheet.module.css';
 
 /** What a sheet hands back: the ticked entries, their number and their compact JSON. */
 export interface SelectedResult {
@@ -100,97 +99,30 @@ export function FilterSheetPanel(props: {
   onClear: () => void;
   children: ReactNode;
 }) {
-  const red = MyColor.themeIconColor;
-  const grey40 = MyColor.themeIconColorBlack40;
   return (
-    <div
-      data-testid="filter-sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        width: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 18,
-          fontWeight: 600,
-          color: grey40.css,
-          margin: '5px 30px 0',
-        }}
-      >
+    <div data-testid="filter-sheet" className={styles.panel}>
+      <div dir="rtl" className={styles.title}>
         {props.title}
       </div>
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 12,
-          color: grey40.withAlpha(150).css,
-          margin: '5px 30px',
-        }}
-      >
+      <div dir="rtl" className={styles.subtitle}>
         {props.subtitle}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {props.children}
-      </div>
-      <div style={{ display: 'flex', height: 50, flex: 'none' }}>
-        <div style={{ flex: 1, padding: '3px 0 5px 10px', display: 'flex' }}>
+      <div className={styles.choices}>{props.children}</div>
+      <div className={styles.actions}>
+        <div className={styles.applyBox}>
           {props.state.isApplying ? (
-            <div
-              data-testid="filter-applying"
-              style={{
-                flex: 1,
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'center',
-                overflow: 'hidden',
-              }}
-            >
-              <LoadingDots color={red.css} />
+            <div data-testid="filter-applying" className={styles.applying}>
+              <LoadingDots color={MyColor.themeIconColor.css} />
             </div>
           ) : (
-            <button
-              type="button"
-              dir="rtl"
-              onClick={() => void props.state.apply()}
-              style={{
-                flex: 1,
-                border: 'none',
-                borderRadius: 4,
-                background: red.css,
-                color: Colors.white.css,
-                ...MyStyle.textStyleMedium,
-                fontSize: 14,
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" dir="rtl" onClick={() => void props.state.apply()} className={styles.apply}>
               اعمال فیلتر
             </button>
           )}
         </div>
-        <div style={{ width: 40, flex: 'none' }} />
-        <div style={{ flex: 1, padding: '3px 10px 5px 0', display: 'flex' }}>
-          <button
-            type="button"
-            dir="rtl"
-            onClick={props.onClear}
-            style={{
-              flex: 1,
-              borderRadius: 4,
-              border: `1px solid ${red.withAlpha(190).css}`,
-              background: Colors.white.css,
-              color: red.css,
-              ...MyStyle.textStyleMedium,
-              fontSize: 14,
-              cursor: 'pointer',
-            }}
-          >
+        <div className={styles.gap} />
+        <div className={styles.removeBox}>
+          <button type="button" dir="rtl" onClick={props.onClear} className={styles.remove}>
             حذف فیلتر
           </button>
         </div>
@@ -201,7 +133,6 @@ export function FilterSheetPanel(props: {
 
 /** One row per choice: its text, tinted and checked when ticked; a tap flips it. */
 export function ChoiceList<T>(props: { state: FilterSheetState<T>; text: (item: T) => string }) {
-  const red = MyColor.themeIconColor;
   const { items, selected } = props.state.props;
   return (
     <div>
@@ -213,48 +144,14 @@ export function ChoiceList<T>(props: { state: FilterSheetState<T>; text: (item: 
             role="checkbox"
             aria-checked={on}
             onClick={() => props.state.toggle(i)}
-            style={{
-              position: 'relative',
-              height: 47,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              borderBottom: `1px solid ${MyColor.themeIconColorBlack.withAlpha(40).css}`,
-              boxSizing: 'border-box',
-            }}
+            className={styles.choice}
           >
-            <span
-              dir="rtl"
-              style={{
-                ...MyStyle.textStyleMedium,
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: on ? red.css : MyColor.themeIconColorBlack40.css,
-                fontWeight: on ? 700 : 200,
-                background: on ? red.withAlpha(20).css : undefined,
-                borderRadius: 4,
-              }}
-            >
+            <span dir="rtl" className={on ? `${styles.text} ${styles.on}` : styles.text}>
               {props.text(item)}
             </span>
             {on && (
-              <span
-                style={{
-                  position: 'absolute',
-                  right: 0,
-                  top: 0,
-                  width: 47,
-                  height: 46,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Icon src={checkCircleIcon} color={red.withAlpha(190).css} />
+              <span className={styles.check}>
+                <Icon src={checkCircleIcon} color={MyColor.themeIconColor.withAlpha(190).css} />
               </span>
             )}
           </div>

@@ -1,19 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
 import notData from '../../assets/image/notdata.png';
-import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { TintedImage } from './ItemProduct';
+import styles from './EmptyView.module.css';
 
 export const EMPTY_RESULT_TEXT = 'هیچ کالایی پیدا نشد';
 
 /**
  * "Nothing found" of the catalogue lists: the tinted picture and its text, centred on white, lifted
- * above the middle by the gap below them. `style` sizes it in its parent, e.g. `{ flex: 1 }` in a
- * flex column or `{ minHeight: '100%' }` in a scroll.
+ * above the middle by the gap below them. `className` or `style` sizes it in its parent, e.g.
+ * `flex: 1` in a flex column or `min-height: 100%` in a scroll.
  */
 export function EmptyView(props: {
   testId?: string;
+  /** Classes that size it in its parent, after its own. */
+  className?: string;
   style?: CSSProperties;
   /** Another notice in the same form: its picture, text and a smaller line under it. */
   picture?: ReactNode;
@@ -23,45 +24,23 @@ export function EmptyView(props: {
   return (
     <div
       data-testid={props.testId ?? 'empty-view'}
-      style={{
-        background: Colors.white.css,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...props.style,
-      }}
+      className={props.className ? `${styles.empty} ${props.className}` : styles.empty}
+      style={props.style}
     >
-      <div style={{ padding: 5, flex: 'none' }}>
+      <div className={styles.pictureBox}>
         {props.picture ?? (
           <TintedImage src={notData} color={MyColor.themeIconColor.css} style={{ width: 150, height: 150 }} />
         )}
       </div>
-      <div
-        dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 16,
-          fontWeight: 600,
-          color: Colors.black.withAlpha(150).css,
-        }}
-      >
+      <div dir="rtl" className={styles.text}>
         {props.text ?? EMPTY_RESULT_TEXT}
       </div>
       {props.note && (
-        <div
-          dir="rtl"
-          style={{
-            ...MyStyle.textStyleMedium,
-            fontSize: 13,
-            color: Colors.black.withAlpha(120).css,
-            marginTop: 8,
-          }}
-        >
+        <div dir="rtl" className={styles.note}>
           {props.note}
         </div>
       )}
-      <div style={{ height: 100, flex: 'none' }} />
+      <div className={styles.lift} />
     </div>
   );
 }

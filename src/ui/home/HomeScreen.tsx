@@ -5,13 +5,14 @@ import { useIsUncovered, useScreenState, useWillPop } from '../../navigation';
 import { Icon } from '../../helper/Icon';
 import { Color, Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle, themeSystemBars } from '../../helper/MyStyle';
+import { themeSystemBars } from '../../helper/MyStyle';
 import { RefreshList } from '../custom_view/RefreshList';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { InkWell } from '../drawer/InkWell';
 import { HomeScreenState } from './HomeScreenState';
 import { ProductRow, TILE_PICTURES, TileRow, widgetSlider } from './HomeSections';
 import { CardStyles } from './ItemProduct';
+import styles from './HomeScreen.module.css';
 
 export { HomeScreenState } from './HomeScreenState';
 
@@ -25,10 +26,8 @@ function FadeLayer(props: { shown: boolean; children: ReactNode; testId: string 
     <div
       data-testid={props.testId}
       aria-hidden={!props.shown}
+      className={styles.layer}
       style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'white',
         opacity: props.shown ? 1 : 0,
         // inherit, not visible: a covered home page must stay hidden with its route
         visibility: props.shown ? 'inherit' : 'hidden',
@@ -57,28 +56,16 @@ function NoInternetPage(props: { onRetry: () => void }) {
     gap: 8,
   };
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.noInternet}>
       <Icon src={noInternetIcon} size={120} color={MyColor.themeIconColor.css} />
-      <div style={{ height: 10 }} />
-      <div
-        dir="rtl"
-        style={{ ...MyStyle.textStyleLarge, fontWeight: 700, color: MyColor.themeIconColorBlack.css }}
-      >
+      <div className={styles.gapSmall} />
+      <div dir="rtl" className={styles.message}>
         !دسترسی به اینترنت ممکن نیست
       </div>
-      <div style={{ height: 20 }} />
+      <div className={styles.gapLarge} />
       <InkWell testId="home-retry" onTap={props.onRetry} style={outline}>
         <Icon src={refreshIcon} size={20} color={MyColor.themeIconColor.css} />
-        <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: MyColor.themeIconColorBlack.css }}>
+        <span dir="rtl" className={styles.retry}>
           تلاش مجدد
         </span>
       </InkWell>
@@ -96,7 +83,7 @@ function HomeContent({ state }: { state: HomeScreenState }) {
       headerColor={MyColor.themeIconColor.css}
       onRefresh={state.onRefreshPulled}
     >
-      <div style={{ background: 'white', display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.content}>
         <CardStyles />
         {widgetSlider(state.listSlider, state.sliderLoaded)}
         <ProductRow
@@ -156,7 +143,7 @@ function HomeContent({ state }: { state: HomeScreenState }) {
 function HomeBody({ state }: { state: HomeScreenState }) {
   useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
   return (
-    <div data-testid="HomeScreen" style={{ position: 'absolute', inset: 0 }}>
+    <div data-testid="HomeScreen" className={styles.body}>
       <FadeLayer testId="home-content" shown={!state.noInternet}>
         <HomeContent state={state} />
       </FadeLayer>

@@ -7,30 +7,25 @@ import tileGame from '../../assets/image/aa.png';
 import { Icon } from '../../helper/Icon';
 import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import type { DataNewProduct, DataSlider } from '../../webservices/response_model';
 import { ShimmerCover, ShimmerGroupBase, ShimmerHole } from '../custom_view/Shimmer';
 import { InkWell } from '../drawer/InkWell';
 import { ItemProduct, logoError, logoPlaceholder, NetworkImage } from './ItemProduct';
 import { useSpan } from './windowed';
 import { SECTION_TITLE } from '../../navigation/title';
-
-const onWhite = { background: 'white' } as const;
+import styles from './HomeSections.module.css';
 
 /** The banner: the first slide's picture, 225 high; absent while there is no slide. Its picture is the page's largest paint, so it loads at once and first. */
 export function widgetSlider(listSlider: readonly DataSlider[], sliderLoaded: boolean): ReactNode {
   if (!sliderLoaded || listSlider.length === 0) return null;
   return (
-    <div
-      data-testid="home-banner"
-      style={{ width: '100%', height: 225, flex: 'none', background: Colors.black.withOpacity(0.26).css }}
-    >
+    <div data-testid="home-banner" className={styles.banner}>
       <NetworkImage
         src={listSlider[0].src ?? ''}
         eager
-        style={{ width: '100%', height: '100%' }}
-        placeholder={() => logoPlaceholder('30px 50px', onWhite)}
-        error={() => logoError('30px 50px', onWhite)}
+        className={styles.bannerPicture}
+        placeholder={() => logoPlaceholder('30px 50px', styles.onWhite)}
+        error={() => logoError('30px 50px', styles.onWhite)}
       />
     </div>
   );
@@ -47,27 +42,8 @@ const pill = (width: number, radius: number, margin?: CSSProperties['margin']): 
 });
 
 function RowMarker() {
-  return (
-    <div
-      style={{
-        width: 3,
-        height: 30,
-        margin: 10,
-        flex: 'none',
-        borderRadius: 15,
-        background: MyColor.themeIconColor.css,
-      }}
-    />
-  );
+  return <div className={styles.marker} />;
 }
-
-const headerStyle: CSSProperties = {
-  height: 50,
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-};
 
 const moreBox: CSSProperties = {
   width: 100,
@@ -98,10 +74,7 @@ function BarStrip({ top, bottom = 0 }: { top: number; bottom?: number }) {
  */
 function PlaceholderCard() {
   return (
-    <div
-      data-testid="placeholder-card"
-      style={{ width: 176, flex: 'none', display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-testid="placeholder-card" className={styles.placeholderCard}>
       <ShimmerHole
         shape={{ alignSelf: 'stretch', flex: 1, margin: '23px 23px 7px', borderRadius: 6 }}
         style={{ flex: 1, minHeight: 0, alignItems: 'stretch' }}
@@ -119,9 +92,9 @@ function PlaceholderCard() {
  */
 function LoadingRow() {
   return (
-    <div style={loadingRowStyle}>
+    <div className={styles.loadingRow}>
       <ShimmerGroupBase baseColor={skeletonBase()} highlightColor={skeletonHighlight()} />
-      <div style={headerStyle}>
+      <div className={styles.header}>
         <ShimmerHole
           shape={{ ...pill(60, 30), order: 1 }}
           style={{ ...moreBox, background: undefined, height: 50 }}
@@ -135,7 +108,7 @@ function LoadingRow() {
           <RowMarker />
         </ShimmerHole>
       </div>
-      <div style={listStyle(true)}>
+      <div className={`${styles.list} ${styles.fromRight}`}>
         <PlaceholderCard />
         <PlaceholderCard />
         <ShimmerCover style={{ flex: 1 }} />
@@ -144,38 +117,18 @@ function LoadingRow() {
   );
 }
 
-// The sweep's own box inside the row: placed against the contained row itself, the sweep counts as
-// a layout shift when the banner comes in above.
-const loadingRowStyle: CSSProperties = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
-
 /** The header of a row with products: "بیشتر" opens the whole list, the title at the right. */
 function RowHeader(props: { testId: string; title: string; onShowAll: () => void }) {
   return (
-    <div style={headerStyle}>
+    <div className={styles.header}>
       <InkWell testId={`${props.testId}-more`} onTap={props.onShowAll} style={moreBox}>
         {arrow()}
-        <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: MyStyle.colorBlack2.css }}>
+        <span dir="rtl" className={styles.more}>
           بیشتر
         </span>
       </InkWell>
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <span
-          dir="rtl"
-          {...SECTION_TITLE}
-          style={{
-            ...MyStyle.textStyleMedium,
-            color: MyStyle.colorBlack2.css,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+      <div className={styles.titleBox}>
+        <span dir="rtl" {...SECTION_TITLE} className={styles.title}>
           {props.title}
         </span>
         <RowMarker />
@@ -194,43 +147,17 @@ export interface ProductRowProps {
   testId: string;
 }
 
-const listStyle = (fromRight: boolean): CSSProperties => ({
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'row',
-  alignItems: 'stretch',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  overscrollBehaviorX: 'contain',
-  scrollbarWidth: 'none',
-  direction: fromRight ? 'rtl' : 'ltr',
-  WebkitOverflowScrolling: 'touch',
-});
-
 /** A horizontal product row with its header; the loading form while its list is empty. */
 export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
   const loading = props.products.length === 0;
   return (
-    <section
-      data-testid={props.testId}
-      data-loading={loading}
-      style={{
-        height: 300,
-        flex: 'none',
-        background: 'white',
-        display: 'flex',
-        flexDirection: 'column',
-        // A row's filling relays and repaints the row alone.
-        contain: 'layout paint',
-      }}
-    >
+    <section data-testid={props.testId} data-loading={loading} className={styles.row}>
       {loading ? (
         <LoadingRow />
       ) : (
         <>
           <RowHeader testId={props.testId} title={props.title} onShowAll={props.onShowAll} />
-          <div style={listStyle(props.fromRight)}>
+          <div className={`${styles.list} ${props.fromRight ? styles.fromRight : styles.fromLeft}`}>
             <RowCards products={props.products} fromRight={props.fromRight} onProduct={props.onProduct} />
           </div>
         </>
@@ -239,7 +166,7 @@ export const ProductRow = memo(function ProductRow(props: ProductRowProps) {
   );
 });
 
-/** A row card with its margins: the width of `.ip-row-slot`, the cards' sheet's slot of a row. */
+/** A row card with its margins: the width of `.slot` in the sheet. */
 const CARD_PITCH = 176;
 
 /**
@@ -260,7 +187,7 @@ function RowCards(props: {
   const cells = [];
   for (let i = span.first; i < span.end; i++) {
     cells.push(
-      <div key={i} className="ip-row-slot" style={{ [side]: i * CARD_PITCH }}>
+      <div key={i} className={styles.slot} style={{ [side]: i * CARD_PITCH }}>
         <ItemProduct product={products[i]} onTap={props.onProduct} />
       </div>,
     );
@@ -269,7 +196,8 @@ function RowCards(props: {
     <div
       ref={ref}
       data-count={products.length}
-      style={{ position: 'relative', flex: 'none', width: products.length * CARD_PITCH }}
+      className={styles.strip}
+      style={{ width: products.length * CARD_PITCH }}
     >
       {cells}
     </div>
@@ -285,7 +213,7 @@ export interface Tile {
 
 function TileBox(props: Tile) {
   return (
-    <div style={{ flex: 1, minWidth: 0, margin: 8, display: 'flex' }}>
+    <div className={styles.tileBox}>
       <InkWell
         testId="home-tile"
         label={props.caption}
@@ -302,25 +230,8 @@ function TileBox(props: Tile) {
           flexDirection: 'column',
         }}
       >
-        <img
-          src={props.picture}
-          alt=""
-          draggable={false}
-          style={{ flex: 4, minHeight: 0, width: '100%', objectFit: 'contain' }}
-        />
-        <div
-          dir="rtl"
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...MyStyle.textStyleLarge,
-            fontSize: 14,
-            color: MyStyle.colorBlack1.css,
-          }}
-        >
+        <img src={props.picture} alt="" draggable={false} className={styles.tilePicture} />
+        <div dir="rtl" className={styles.tileCaption}>
           {props.caption}
         </div>
       </InkWell>
@@ -331,10 +242,7 @@ function TileBox(props: Tile) {
 /** Two category tiles side by side, 160 high. */
 export function TileRow(props: { left: Tile; right: Tile; testId: string }) {
   return (
-    <div
-      data-testid={props.testId}
-      style={{ height: 160, flex: 'none', display: 'flex', background: 'white' }}
-    >
+    <div data-testid={props.testId} className={styles.tiles}>
       <TileBox {...props.left} />
       <TileBox {...props.right} />
     </div>

@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { ShowUp } from '../../helper/AnimatShow';
+import styles from './windowed.module.css';
 
 /**
  * Lists longer than this draw only the cards near the screen; shorter ones draw every card (their
@@ -175,7 +176,11 @@ export function WindowedGrid<T extends object>(props: WindowedGridProps<T>) {
     const item = items[i];
     const { delayOf } = props;
     cells.push(
-      <div key={props.keyOf(item, i)} style={props.cellStyle ?? cellStyle}>
+      <div
+        key={props.keyOf(item, i)}
+        className={props.cellStyle ? undefined : styles.cell}
+        style={props.cellStyle}
+      >
         {delayOf ? (
           <ShowUp delay={delayOf(i)} joinedAt={joinedAt(item)} style={fullHeight}>
             {props.renderItem(item, i)}
@@ -192,19 +197,13 @@ export function WindowedGrid<T extends object>(props: WindowedGridProps<T>) {
       data-testid={props.testId}
       data-count={items.length}
       {...props.data}
-      style={{
-        ...props.style,
-        position: 'relative',
-        height: rows > 0 ? rows * pitch - gap : 0,
-      }}
+      className={styles.grid}
+      style={{ ...props.style, height: rows > 0 ? rows * pitch - gap : 0 }}
     >
       <div
+        className={styles.rows}
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
           top: span.first * pitch,
-          display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gridAutoRows: rowHeight,
           gap,
@@ -216,10 +215,4 @@ export function WindowedGrid<T extends object>(props: WindowedGridProps<T>) {
   );
 }
 
-// Off-screen cells are skipped by layout and paint until they scroll near.
-const cellStyle: CSSProperties = {
-  minWidth: 0,
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 300px',
-};
 const fullHeight: CSSProperties = { height: '100%' };

@@ -1,11 +1,9 @@
-import { memo, useRef, type CSSProperties } from 'react';
+import { memo, useRef } from 'react';
 import backIcon from '@material-symbols/svg-400/rounded/arrow_back.svg';
 import searchIcon from '@material-symbols/svg-400/rounded/search.svg';
 import { useScreenState } from '../../navigation';
 import { Icon } from '../../helper/Icon';
-import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import type { AndroidSearch } from '../../webservices/response_model';
 import { RefreshList } from '../custom_view/RefreshList';
 import { LOADING_NAME } from '../custom_view/LoadingDots';
@@ -13,25 +11,7 @@ import { EmptyView } from '../home/EmptyView';
 import { ItemProduct, productOfHit, showUpDelay, type CardProduct } from '../home/ItemProduct';
 import { WindowedGrid } from '../home/windowed';
 import { SEARCH_MAX_LENGTH, ViewSearchScreenState } from './ViewSearchScreenState';
-
-const white = (a: number) => Colors.white.withAlpha(a).css;
-
-const FIELD_CSS = `.search-query::placeholder { color: ${white(180)}; font-size: 11.5px; opacity: 1 }
-.search-query:focus { outline: none }
-@keyframes search-ring-spin { to { transform: rotate(360deg) } }`;
-
-const iconButton: CSSProperties = {
-  width: 48,
-  height: 48,
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  cursor: 'pointer',
-};
+import styles from './ViewSearchScreen.module.css';
 
 // The card of a hit is made once per hit, so a redraw leaves the cards alone.
 const cards = new WeakMap<AndroidSearch, CardProduct>();
@@ -45,7 +25,7 @@ const keyOf = (_: AndroidSearch, i: number) => String(i);
 
 const Grid = memo(function Grid(props: { results: readonly AndroidSearch[]; onTap: (id: string) => void }) {
   return (
-    <div style={{ background: 'white', padding: '0 10px' }}>
+    <div className={styles.grid}>
       <WindowedGrid
         testId="search-grid"
         items={props.results}
@@ -68,58 +48,21 @@ export function ViewSearchScreen(props: { call: () => void }) {
 
   const hasHits = state.results.length > 0;
   return (
-    <main
-      data-testid="ViewSearchScreen"
-      style={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        background: 'white',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <style href="search-query" precedence="default">
-        {FIELD_CSS}
-      </style>
-      <div
-        style={{
-          height: 50,
-          flex: 'none',
-          padding: '0 10px',
-          background: MyColor.themeIconColor.css,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+    <main data-testid="ViewSearchScreen" className={styles.screen}>
+      <div className={styles.bar}>
         <button
           type="button"
           aria-label="بازگشت"
           data-testid="search-back"
-          style={iconButton}
+          className={styles.iconButton}
           onClick={props.call}
         >
           <Icon src={backIcon} size={24} color="white" />
         </button>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: 38,
-            boxSizing: 'border-box',
-            borderRadius: 100,
-            background: white(30),
-            border: `1px solid ${white(50)}`,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 5px',
-          }}
-        >
+        <div className={styles.field}>
           <input
             ref={input}
-            className="search-query"
+            className={styles.query}
             data-testid="search-query"
             dir="rtl"
             type="text"
@@ -140,53 +83,25 @@ export function ViewSearchScreen(props: { call: () => void }) {
                 state.OnclickSearch();
               }
             }}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              height: '100%',
-              border: 'none',
-              background: 'transparent',
-              textAlign: 'center',
-              ...MyStyle.textStyleMedium,
-              color: 'white',
-              caretColor: 'white',
-              padding: 0,
-            }}
           />
         </div>
         {state.isLoading ? (
-          <div
-            data-testid="search-progress"
-            style={{ width: 50, height: 50, flex: 'none', padding: 14, boxSizing: 'border-box' }}
-          >
-            <span
-              role="progressbar"
-              aria-label={LOADING_NAME}
-              style={{
-                display: 'block',
-                width: '100%',
-                height: '100%',
-                boxSizing: 'border-box',
-                borderRadius: '50%',
-                border: '2px solid white',
-                borderTopColor: 'transparent',
-                animation: 'search-ring-spin 800ms linear infinite',
-              }}
-            />
+          <div data-testid="search-progress" className={styles.progress}>
+            <span role="progressbar" aria-label={LOADING_NAME} className={styles.ring} />
           </div>
         ) : (
           <button
             type="button"
             aria-label="جستجو"
             data-testid="search-submit"
-            style={iconButton}
+            className={styles.iconButton}
             onClick={() => state.OnclickSearch()}
           >
             <Icon src={searchIcon} size={24} color="white" />
           </button>
         )}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.results}>
         <RefreshList
           controller={state.refreshController}
           enablePullDown={!state.isInitial}
@@ -200,7 +115,7 @@ export function ViewSearchScreen(props: { call: () => void }) {
           {hasHits ? (
             <Grid results={state.results} onTap={state.onProductTap} />
           ) : state.showsEmptyView ? (
-            <EmptyView testId="search-empty" style={{ minHeight: '100%' }} />
+            <EmptyView testId="search-empty" className={styles.empty} />
           ) : null}
         </RefreshList>
       </div>

@@ -7,6 +7,7 @@ import { ShowDialogEditTextButton } from '../../../src/Filter/PriceDialog';
 import { FilterWidget } from '../../../src/Filter/FilterWidget';
 import type { ProductScreen2State } from '../../../src/Filter/ProductScreen2State';
 import { FILTER_TITLES } from '../../../src/Filter/filter';
+import priceStyles from '../../../src/Filter/PriceDialog.module.css';
 
 /** Runs timers and the awaits between them. */
 async function run(ms: number) {
@@ -117,11 +118,11 @@ describe('price dialog', () => {
     settle();
     const layout = (label: string) => {
       const el = screen.getByLabelText(label);
-      return [el.getAttribute('dir'), el.style.textAlign];
+      return [el.getAttribute('dir'), el.classList.contains(priceStyles.field)];
     };
     expect([layout('قیمت از'), layout('قیمت تا')]).toEqual([
-      ['ltr', 'center'],
-      ['ltr', 'center'],
+      ['ltr', true],
+      ['ltr', true],
     ]);
   });
 });

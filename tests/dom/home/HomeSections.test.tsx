@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, render, within } from '@testing-library/react';
 import { widgetSlider } from '../../../src/ui/home/HomeSections';
 import type { DataSlider } from '../../../src/webservices/response_model';
+import styles from '../../../src/ui/home/HomeSections.module.css';
 
 const slides = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ src: `/images/slide${i}.jpg`, url: `/s/${i}` }) as DataSlider);
@@ -19,7 +20,7 @@ describe('home banner', () => {
   it('shows only the first of five slides, 225 high, and no action', () => {
     const { getByTestId } = render(<>{widgetSlider(slides(5), true)}</>);
     const banner = getByTestId('home-banner');
-    expect(banner.style.height).toBe('225px');
+    expect(banner.classList.contains(styles.banner)).toBe(true);
     const pictures = banner.querySelectorAll('img');
     expect(pictures).toHaveLength(1);
     expect(pictures[0].getAttribute('src')).toBe('/images/slide0.jpg');
@@ -33,7 +34,7 @@ describe('home banner', () => {
     fireEvent.error(banner.querySelector('img')!);
     const error = within(banner).getByTestId('image-error');
     expect(error.style.padding).toBe('30px 50px');
-    expect(error.style.background).toBe('white');
+    expect(error.classList.contains(styles.onWhite)).toBe(true);
     expect(banner.querySelector('img')).toBeNull();
   });
 });

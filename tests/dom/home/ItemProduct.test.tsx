@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { ItemProduct, productOfHit, type CardProduct } from '../../../src/ui/home/ItemProduct';
 import { ProductRow } from '../../../src/ui/home/HomeSections';
 import type { AndroidSearch, DataNewProduct } from '../../../src/webservices/response_model';
+import styles from '../../../src/ui/home/ItemProduct.module.css';
 
 const base: CardProduct = {
   id: '12',
@@ -27,7 +28,7 @@ describe('product card', () => {
     expect(within(el).queryByTestId('old-price')).toBeNull();
     expect(within(el).getByTestId('final-price').textContent).toBe('1,500,000 تومان ');
     expect(within(el).getByText('افزودن به سبد خرید')).toBeTruthy();
-    expect(getComputedStyle(el).boxShadow).toContain('158, 158, 158');
+    expect(el.classList.contains(styles.discounted)).toBe(false);
   });
 
   it.each(['15', '0.0', ''])('a discount of %j counts: badge, struck old price, red shadow', (discount) => {
@@ -36,7 +37,7 @@ describe('product card', () => {
     const old = within(el).getByTestId('old-price');
     expect(old.textContent).toBe('قیمت قبل 1,500,000 تومان ');
     expect(getComputedStyle(old).textDecoration).toBe('line-through');
-    expect(getComputedStyle(el).boxShadow).toContain('225, 9, 22');
+    expect(el.classList.contains(styles.discounted)).toBe(true);
   });
 
   it('out of stock shows only "موجود نیست" below the line, and still opens the product', () => {
@@ -72,8 +73,14 @@ describe('product card', () => {
   });
 
   it('row form is 160 wide with the title in the picture area; grid form fills its cell', () => {
-    expect(getComputedStyle(card().el).width).toBe('160px');
-    expect(getComputedStyle(card({}, true).el).width).not.toBe('160px');
+    const row = card().el;
+    const grid = card({}, true).el;
+    expect([row.classList.contains(styles.row), grid.classList.contains(styles.row)]).toEqual([true, false]);
+    expect(grid.classList.contains(styles.grid)).toBe(true);
+    // the title sits in the picture's area in row form, below it in grid form
+    const title = (el: HTMLElement) => within(el).getByText('اسپیکر');
+    expect(title(row).parentElement!.classList.contains(styles.upper)).toBe(true);
+    expect(title(grid).parentElement).toBe(grid);
   });
 });
 
