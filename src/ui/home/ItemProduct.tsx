@@ -195,16 +195,6 @@ function PriceArea(props: { product: CardProduct; discounted: boolean }) {
   );
 }
 
-/** CSS declarations of a text style object. */
-export function declarations(style: CSSProperties): string {
-  return Object.entries(style)
-    .map(
-      ([k, v]) =>
-        `${k.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase())}: ${typeof v === 'number' ? `${v}px` : v}`,
-    )
-    .join('; ');
-}
-
 /** The tappable white box of a product, its shadow red for a discount. */
 export function frameClass(discounted: boolean): string {
   return discounted ? `${styles.frame} ${styles.discounted}` : styles.frame;
