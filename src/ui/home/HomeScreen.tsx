@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import noInternetIcon from '@material-symbols/svg-400/rounded/signal_wifi_statusbar_not_connected-fill.svg';
 import refreshIcon from '@material-symbols/svg-400/rounded/refresh.svg';
 import { useIsUncovered, useScreenState, useWillPop } from '../../navigation';
 import { Icon } from '../../helper/Icon';
-import { Color, Colors } from '../../helper/Color';
+import { Color } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
 import { themeSystemBars } from '../../helper/MyStyle';
 import { RefreshList } from '../custom_view/RefreshList';
@@ -44,17 +44,6 @@ function FadeLayer(props: { shown: boolean; children: ReactNode; testId: string 
 }
 
 function NoInternetPage(props: { onRetry: () => void }) {
-  // The page sits outside any theme, so the button's colours come from the palette.
-  const outline: CSSProperties = {
-    height: 36,
-    padding: '0 16px',
-    boxSizing: 'border-box',
-    border: `1px solid ${Colors.grey.withAlpha(120).css}`,
-    borderRadius: 4,
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-  };
   return (
     <div className={styles.noInternet}>
       <Icon src={noInternetIcon} size={120} color={MyColor.themeIconColor.css} />
@@ -63,7 +52,7 @@ function NoInternetPage(props: { onRetry: () => void }) {
         !دسترسی به اینترنت ممکن نیست
       </div>
       <div className={styles.gapLarge} />
-      <InkWell testId="home-retry" onTap={props.onRetry} style={outline}>
+      <InkWell testId="home-retry" onTap={props.onRetry} className={styles.retryButton}>
         <Icon src={refreshIcon} size={20} color={MyColor.themeIconColor.css} />
         <span dir="rtl" className={styles.retry}>
           تلاش مجدد

@@ -1,11 +1,10 @@
-import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import arrowLeft from '@material-symbols/svg-400/rounded/keyboard_arrow_left.svg';
 import tileSpecial from '../../assets/image/cc.png';
 import tileStock from '../../assets/image/dd.png';
 import tilePortable from '../../assets/image/bb.png';
 import tileGame from '../../assets/image/aa.png';
 import { Icon } from '../../helper/Icon';
-import { Colors } from '../../helper/Color';
 import { MyColor } from '../../helper/MyColor';
 import type { DataNewProduct, DataSlider } from '../../webservices/response_model';
 import { ShimmerCover, ShimmerGroupBase, ShimmerHole } from '../custom_view/Shimmer';
@@ -34,26 +33,9 @@ export function widgetSlider(listSlider: readonly DataSlider[], sliderLoaded: bo
 const skeletonBase = () => MyColor.themeColorGray100Alpha.css;
 const skeletonHighlight = () => MyColor.themeIconColorBlack40.withAlpha(60).css;
 
-const pill = (width: number, radius: number, margin?: CSSProperties['margin']): CSSProperties => ({
-  width,
-  height: 20,
-  borderRadius: radius,
-  margin,
-});
-
 function RowMarker() {
   return <div className={styles.marker} />;
 }
-
-const moreBox: CSSProperties = {
-  width: 100,
-  height: 50,
-  flex: 'none',
-  background: 'white',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-};
 
 const arrow = () => <Icon src={arrowLeft} size={25} color={MyColor.themeIconColor.css} />;
 
@@ -62,8 +44,10 @@ function BarStrip({ top, bottom = 0 }: { top: number; bottom?: number }) {
   const height = top + 20 + bottom;
   return (
     <ShimmerHole
-      shape={pill(110, 15, `${top}px 0 ${bottom}px`)}
-      style={{ height, flex: 'none', justifyContent: 'center' }}
+      className={styles.barStrip}
+      style={{ height }}
+      shapeClassName={styles.bar}
+      shape={{ margin: `${top}px 0 ${bottom}px` }}
     />
   );
 }
@@ -75,10 +59,7 @@ function BarStrip({ top, bottom = 0 }: { top: number; bottom?: number }) {
 function PlaceholderCard() {
   return (
     <div data-testid="placeholder-card" className={styles.placeholderCard}>
-      <ShimmerHole
-        shape={{ alignSelf: 'stretch', flex: 1, margin: '23px 23px 7px', borderRadius: 6 }}
-        style={{ flex: 1, minHeight: 0, alignItems: 'stretch' }}
-      />
+      <ShimmerHole className={styles.pictureHole} shapeClassName={styles.pictureShape} />
       <BarStrip top={8} />
       <BarStrip top={8} />
       <BarStrip top={8} bottom={23} />
@@ -95,23 +76,17 @@ function LoadingRow() {
     <div className={styles.loadingRow}>
       <ShimmerGroupBase baseColor={skeletonBase()} highlightColor={skeletonHighlight()} />
       <div className={styles.header}>
-        <ShimmerHole
-          shape={{ ...pill(60, 30), order: 1 }}
-          style={{ ...moreBox, background: undefined, height: 50 }}
-        >
+        <ShimmerHole className={styles.moreBox} shapeClassName={styles.moreShape}>
           {arrow()}
         </ShimmerHole>
-        <ShimmerHole
-          shape={pill(250, 30)}
-          style={{ flex: 1, minWidth: 0, height: 50, justifyContent: 'flex-end' }}
-        >
+        <ShimmerHole className={styles.titleHole} shapeClassName={styles.titleShape}>
           <RowMarker />
         </ShimmerHole>
       </div>
       <div className={`${styles.list} ${styles.fromRight}`}>
         <PlaceholderCard />
         <PlaceholderCard />
-        <ShimmerCover style={{ flex: 1 }} />
+        <ShimmerCover className={styles.coverRest} />
       </div>
     </div>
   );
@@ -121,7 +96,11 @@ function LoadingRow() {
 function RowHeader(props: { testId: string; title: string; onShowAll: () => void }) {
   return (
     <div className={styles.header}>
-      <InkWell testId={`${props.testId}-more`} onTap={props.onShowAll} style={moreBox}>
+      <InkWell
+        testId={`${props.testId}-more`}
+        onTap={props.onShowAll}
+        className={`${styles.moreBox} ${styles.moreWell}`}
+      >
         {arrow()}
         <span dir="rtl" className={styles.more}>
           بیشتر
@@ -219,16 +198,7 @@ function TileBox(props: Tile) {
         label={props.caption}
         onTap={props.onTap}
         splashColor={props.splashColor}
-        style={{
-          flex: 1,
-          boxSizing: 'border-box',
-          padding: 4,
-          background: 'white',
-          borderRadius: 5,
-          boxShadow: `0 1px 3px ${Colors.grey.withAlpha(150).css}`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className={styles.tile}
       >
         <img src={props.picture} alt="" draggable={false} className={styles.tilePicture} />
         <div dir="rtl" className={styles.tileCaption}>
