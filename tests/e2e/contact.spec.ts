@@ -284,7 +284,7 @@ test('a message is sent with its five fields in order, and the form closes into 
   await expect.poll(() => page.evaluate(() => window.__systemBars?.name)).toBe('theme');
 });
 
-test('a spaced telephone number and an e-mail read left to right in their centred fields', async ({
+test('a spaced telephone number and an e-mail read left to right, name and subject right to left, all centred', async ({
   page,
 }) => {
   await openContact(page);
@@ -292,8 +292,13 @@ test('a spaced telephone number and an e-mail read left to right in their centre
   const tel = form.getByTestId('contact-telController');
   await tel.fill('0912 123 4567');
   await form.getByTestId('contact-emailController').fill('sara@mail.example');
-  for (const field of ['contact-telController', 'contact-emailController']) {
-    await expect(form.getByTestId(field)).toHaveCSS('direction', 'ltr');
+  for (const [field, direction] of [
+    ['contact-nameController', 'rtl'],
+    ['contact-emailController', 'ltr'],
+    ['contact-telController', 'ltr'],
+    ['contact-subjectController', 'rtl'],
+  ]) {
+    await expect(form.getByTestId(field)).toHaveCSS('direction', direction);
     await expect(form.getByTestId(field)).toHaveCSS('text-align', 'center');
   }
   await tel.locator('xpath=../..').screenshot({ path: 'test-results/screens/contact-spaced-number.png' });

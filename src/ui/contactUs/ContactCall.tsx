@@ -6,12 +6,12 @@ import phoneIcon from '@material-symbols/svg-400/rounded/phone_enabled-fill.svg'
 import subjectIcon from '@material-symbols/svg-400/rounded/chat-fill.svg';
 import { useScreenState } from '../../navigation/ScreenState';
 import { ShowUp } from '../../helper/AnimatShow';
-import { Colors } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { lightSystemBars, MyStyle, themeSystemBars } from '../../helper/MyStyle';
+import { lightSystemBars, themeSystemBars } from '../../helper/MyStyle';
 import { ContactCallScreenState } from './ContactCallScreenState';
-import { FrostedCard } from './FrostedCard';
+import { cardStyles, FrostedCard } from './FrostedCard';
+import styles from './ContactCall.module.css';
 
 export { ContactCallScreenState } from './ContactCallScreenState';
 
@@ -74,39 +74,9 @@ const FIELDS: readonly {
   },
 ];
 
-const textColor = MyColor.themeIconColorBlack40;
-const HINT_CSS = `.contact-field::placeholder { color: ${textColor.withAlpha(150).css}; font-size: 13px; opacity: 1; }
-.contact-field:focus { outline: none; }`;
-
-const boxStyle = {
-  boxSizing: 'border-box',
-  background: Colors.white.withAlpha(35).css,
-  border: `1px solid ${MyColor.themeIconColor.withAlpha(190).css}`,
-  borderRadius: 6,
-} as const;
-
-const fieldText = {
-  ...MyStyle.textStyleMedium,
-  fontSize: 14,
-  color: textColor.css,
-  background: 'transparent',
-  border: 'none',
-  padding: 0,
-  margin: 0,
-} as const;
-
 function Title(props: { text: string }) {
   return (
-    <div
-      dir="rtl"
-      style={{
-        ...MyStyle.textStyleMedium,
-        fontSize: 12,
-        color: textColor.withAlpha(150).css,
-        textAlign: 'right',
-        padding: '5px 0',
-      }}
-    >
+    <div dir="rtl" className={styles.title}>
       {props.text}
     </div>
   );
@@ -116,29 +86,19 @@ function Title(props: { text: string }) {
 function SingUp(props: { state: ContactCallScreenState }) {
   const s = props.state;
   return (
-    <FrostedCard testId="contact-form-panel" css={{ href: 'contact-form', text: HINT_CSS }}>
+    <FrostedCard testId="contact-form-panel">
       <ShowUp delay={300}>
-        <div
-          dir="rtl"
-          style={{
-            ...MyStyle.textStyleMedium,
-            fontSize: 20,
-            fontWeight: 700,
-            color: textColor.css,
-            textAlign: 'center',
-            padding: '0 30px',
-          }}
-        >
+        <div dir="rtl" className={styles.heading}>
           ارسال پیام
         </div>
       </ShowUp>
       {FIELDS.map((f) => (
         <ShowUp key={f.field} delay={f.delay}>
-          <div style={{ padding: '5px 30px' }}>
+          <div className={styles.row}>
             <Title text={f.title} />
-            <div style={{ ...boxStyle, height: 50, display: 'flex', alignItems: 'center', margin: '5px 0' }}>
+            <div className={`${styles.box} ${styles.fieldBox}`}>
               <input
-                className="contact-field"
+                className={`${cardStyles.field} ${styles.field} ${styles.input}`}
                 data-testid={`contact-${f.field}`}
                 type={f.type}
                 inputMode={f.inputMode}
@@ -149,9 +109,8 @@ function SingUp(props: { state: ContactCallScreenState }) {
                 placeholder={f.hint}
                 value={s[f.field].text}
                 onChange={(e) => s.setText(f.field, e.target.value)}
-                style={{ ...fieldText, flex: 1, minWidth: 0, height: '100%', textAlign: 'center' }}
               />
-              <div style={{ width: 45, height: 45, flex: 'none', display: 'grid', placeItems: 'center' }}>
+              <div className={styles.icon}>
                 <Icon src={f.icon} size={23} color={MyColor.themeIconColor.css} />
               </div>
             </div>
@@ -159,49 +118,29 @@ function SingUp(props: { state: ContactCallScreenState }) {
         </ShowUp>
       ))}
       <ShowUp delay={800}>
-        <div style={{ padding: '5px 30px' }}>
+        <div className={styles.row}>
           <Title text="توضیحات پیام" />
-          <div style={{ ...boxStyle, height: 150, padding: '0 10px', margin: '5px 0' }}>
+          <div className={`${styles.box} ${styles.messageBox}`}>
             <textarea
-              className="contact-field"
+              className={`${cardStyles.field} ${styles.field} ${styles.message}`}
               data-testid="contact-messageController"
               dir="rtl"
               placeholder="پیام خود را بنویسید"
               value={s.messageController.text}
               onChange={(e) => s.setText('messageController', e.target.value)}
-              style={{
-                ...fieldText,
-                width: '100%',
-                height: '100%',
-                boxSizing: 'border-box',
-                resize: 'none',
-                textAlign: 'right',
-                overflowY: 'auto',
-                overscrollBehavior: 'auto',
-              }}
             />
           </div>
         </div>
       </ShowUp>
-      <div style={{ height: 15, flex: 'none' }} />
+      <div className={styles.space} />
       <ShowUp delay={900}>
-        <div style={{ height: 51, padding: '5px 30px 0', boxSizing: 'border-box' }}>
+        <div className={styles.sendRow}>
           <button
             type="button"
             data-testid="contact-send"
             dir="rtl"
             onClick={() => s.onClickSend()}
-            style={{
-              ...MyStyle.textStyleMedium,
-              width: '100%',
-              height: '100%',
-              border: 'none',
-              borderRadius: 4,
-              cursor: 'pointer',
-              color: Colors.white.css,
-              background: MyColor.themeIconColor.withAlpha(180).css,
-              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
-            }}
+            className={`${cardStyles.button} ${styles.send}`}
           >
             ارسال پیام
           </button>
@@ -222,7 +161,7 @@ export function ContactCallScreen(props: { call: () => void }) {
   // Every draw of the form: its light bars, after the hosting page's theme bars.
   useEffect(() => lightSystemBars());
   return (
-    <main ref={page} data-testid="ContactCallScreen" style={{ position: 'absolute', inset: 0 }}>
+    <main ref={page} data-testid="ContactCallScreen" className={styles.page}>
       <SingUp state={s} />
     </main>
   );

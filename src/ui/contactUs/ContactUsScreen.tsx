@@ -19,19 +19,17 @@ import { contactRows, type ContactRow } from './contactRows';
 import { ContactUsScreenState } from './ContactUsScreenState';
 import { SECTION_TITLE } from '../../navigation/title';
 import { pressOnKeys } from '../../helper/keys';
+import styles from './ContactUsScreen.module.css';
 
 export { ContactUsScreenState } from './ContactUsScreenState';
 
 /** Message button and form: the container transform's length. */
 export const MESSAGE_TRANSFORM_MS = 800;
 
-const Gap13 = () => <div style={{ height: 13, flex: 'none' }} />;
+const Gap13 = () => <div className={styles.gap} />;
 
 function Row(props: { row: ContactRow; last: boolean; onTap: () => void }) {
   const { row } = props;
-  const cut = row.ellipsis
-    ? ({ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const)
-    : ({ overflowWrap: 'anywhere' } as const);
   return (
     <>
       <InkWell
@@ -49,16 +47,7 @@ function Row(props: { row: ContactRow; last: boolean; onTap: () => void }) {
         <div
           data-testid="contact-value"
           dir={row.dir}
-          style={{
-            ...MyStyle.textStyleMedium,
-            fontSize: 13,
-            color: MyColor.themeIconColorOpera.css,
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'left',
-            padding: '0 10px',
-            ...cut,
-          }}
+          className={`${styles.value} ${row.ellipsis ? styles.cut : styles.wrap}`}
         >
           {row.link.kind === 'tel' ? (
             // The row reads right to left, but a number's groups ("021 8877 6655") keep their order.
@@ -67,22 +56,14 @@ function Row(props: { row: ContactRow; last: boolean; onTap: () => void }) {
             row.value
           )}
         </div>
-        <div
-          dir="rtl"
-          style={{
-            ...MyStyle.textStyleMedium,
-            fontSize: 13,
-            color: MyColor.themeIconColorBlack40.css,
-            flex: 'none',
-          }}
-        >
+        <div dir="rtl" className={styles.label}>
           {row.label}
         </div>
-        <div style={{ width: 8, flex: 'none' }} />
+        <div className={styles.space8} />
         <Icon src={row.icon} size={row.iconSize} color={MyColor.themeIconColor.withAlpha(180).css} />
-        <div style={{ width: 15, flex: 'none' }} />
+        <div className={styles.space15} />
       </InkWell>
-      {!props.last && <div style={{ height: 1, background: MyColor.themeColorGray.withAlpha(60).css }} />}
+      {!props.last && <div className={styles.line} />}
     </>
   );
 }
@@ -91,28 +72,14 @@ function Row(props: { row: ContactRow; last: boolean; onTap: () => void }) {
 function ScreenPro(props: { state: ContactUsScreenState; info: AndroidShopInfo }) {
   const { state: s, info } = props;
   const rows = contactRows(info, settings.webUrl);
-  const medium = MyStyle.textStyleMedium;
   return (
     <CirclePullList state={s}>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.column}>
         <BoxItem
           child={
             <div data-testid="contact-about">
-              <img
-                src={shopPicture}
-                alt=""
-                style={{ display: 'block', width: 'calc(100% - 20px)', margin: 10, height: 'auto' }}
-              />
-              <div
-                dir="rtl"
-                style={{
-                  ...medium,
-                  fontSize: 12,
-                  textAlign: 'justify',
-                  padding: '0 10px 10px',
-                  background: 'white',
-                }}
-              >
+              <img src={shopPicture} alt="" className={styles.picture} />
+              <div dir="rtl" className={styles.about}>
                 {(info.about ?? '').trim()}
               </div>
             </div>
@@ -121,40 +88,18 @@ function ScreenPro(props: { state: ContactUsScreenState; info: AndroidShopInfo }
         <Gap13 />
         <BoxItem
           child={
-            <div data-testid="contact-address" style={{ padding: 10 }}>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 5 }}>
-                <span dir="rtl" {...SECTION_TITLE} style={{ ...medium }}>
+            <div data-testid="contact-address" className={styles.address}>
+              <div className={styles.addressHead}>
+                <span dir="rtl" {...SECTION_TITLE} className={styles.addressTitle}>
                   آدرس
                 </span>
                 <Icon src={locationIcon} size={23} color={MyColor.themeIconColor.withAlpha(180).css} />
               </div>
-              <div
-                dir="rtl"
-                data-testid="contact-address-text"
-                style={{
-                  ...medium,
-                  fontSize: 12,
-                  color: MyColor.themeIconColorOpera.withAlpha(220).css,
-                  textAlign: 'right',
-                  padding: '6px 0',
-                }}
-              >
+              <div dir="rtl" data-testid="contact-address-text" className={styles.addressText}>
                 {String(info.address)}
               </div>
-              <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <div
-                  dir="rtl"
-                  data-testid="contact-hours"
-                  style={{
-                    ...medium,
-                    fontSize: 13,
-                    color: MyColor.themeColorGreenDarkFull.css,
-                    background: MyColor.themeColorGreenDark.withAlpha(40).css,
-                    borderRadius: 3,
-                    padding: '4px 8px',
-                    textAlign: 'right',
-                  }}
-                >
+              <div className={styles.hoursLine}>
+                <div dir="rtl" data-testid="contact-hours" className={styles.hours}>
                   {' ساعت کاری : ' + (info.info ?? '')}
                 </div>
               </div>
@@ -165,19 +110,7 @@ function ScreenPro(props: { state: ContactUsScreenState; info: AndroidShopInfo }
         <BoxItem
           child={
             <div data-testid="contact-ways">
-              <div
-                dir="rtl"
-                style={{
-                  ...medium,
-                  height: 45,
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: '0 15px',
-                  fontWeight: 600,
-                  color: MyColor.themeIconColor.css,
-                }}
-                {...SECTION_TITLE}
-              >
+              <div dir="rtl" className={styles.waysTitle} {...SECTION_TITLE}>
                 راه های ارتباطی
               </div>
               {rows.map((row, i) => (
@@ -245,22 +178,10 @@ export function ContactUsScreen() {
   const info = s._androidShopInfo;
   return (
     <ScreenFrame state={s}>
-      <div
-        data-testid="ContactUsScreen"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: 'white',
-        }}
-      >
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div data-testid="ContactUsScreen" className={styles.page}>
+        <div className={styles.body}>
           {s.isLoading || !info ? (
-            <div
-              data-testid="contact-loading"
-              style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
-            >
+            <div data-testid="contact-loading" className={styles.loading}>
               <LoadingDots color={MyColor.themeIconColor.css} />
             </div>
           ) : (

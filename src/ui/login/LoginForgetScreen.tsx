@@ -5,9 +5,9 @@ import infoIcon from '@material-symbols/svg-400/rounded/info-fill.svg';
 import { Navigator, useRoute } from '../../navigation';
 import { useScreenState } from '../../navigation/ScreenState';
 import { ShowUp } from '../../helper/AnimatShow';
-import { Colors } from '../../helper/Color';
 import { lightSystemBars } from '../../helper/MyStyle';
 import { LoginForgetScreenState } from './LoginForgetScreenState';
+import styles from './LoginForgetScreen.module.css';
 import {
   BoxButton,
   Card,
@@ -20,7 +20,7 @@ import {
   MobileRow,
   PASSWORD_MAX_LENGTH,
   PasswordRow,
-  rowPadding,
+  rowClass,
   Title,
 } from './LoginRows';
 
@@ -67,7 +67,7 @@ function SingUp(props: { s: LoginForgetScreenState }) {
     <Card view="signUp">
       <ShownHead title="تکمیل عضویت" mobile={s.mobile} />
       <ShowUp delay={500}>
-        <div style={rowPadding}>
+        <div className={rowClass}>
           <Label text="کد تایید ارسالی خود را وارد نمایید" htmlFor={codeId} />
           <InputBox
             icon={smsIcon}
@@ -103,7 +103,7 @@ function SingUp(props: { s: LoginForgetScreenState }) {
         />
       </ShowUp>
       <ShowUp delay={700}>
-        <div style={rowPadding}>
+        <div className={rowClass}>
           <Label text="کد معرف" note=" (اختیاری)" htmlFor={referrerId} />
           <InputBox icon={personIcon}>
             <Field
@@ -119,7 +119,7 @@ function SingUp(props: { s: LoginForgetScreenState }) {
           </InputBox>
         </div>
       </ShowUp>
-      <div style={{ height: 15, flex: 'none' }} />
+      <div className={styles.space} />
       <ShowUp delay={800}>
         <MainButton text="ثبت اطلاعات" onTap={() => s.onClickSingUp()} />
       </ShowUp>
@@ -174,11 +174,7 @@ export function LoginForgetScreen(props: { mobile: string; isRegister: boolean }
   useEffect(() => lightSystemBars());
   const view = s.view;
   return (
-    <main
-      ref={page}
-      data-testid="LoginForgetScreen"
-      style={{ position: 'absolute', inset: 0, background: Colors.white.css }}
-    >
+    <main ref={page} data-testid="LoginForgetScreen" className={styles.page}>
       {view === 'signUp' ? <SingUp s={s} /> : view === 'forget' ? <Forget s={s} /> : <Login s={s} />}
     </main>
   );

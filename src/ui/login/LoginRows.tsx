@@ -1,15 +1,14 @@
-import { useId, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { useId, type HTMLAttributes, type ReactNode } from 'react';
 import callIcon from '@material-symbols/svg-400/rounded/call-fill.svg';
 import keyIcon from '@material-symbols/svg-400/rounded/key-fill.svg';
 import eyeIcon from '@material-symbols/svg-400/rounded/visibility-fill.svg';
 import eyeOffIcon from '@material-symbols/svg-400/rounded/visibility_off-fill.svg';
-import { Colors } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
-import { FrostedCard } from '../contactUs/FrostedCard';
+import { cardStyles, FrostedCard } from '../contactUs/FrostedCard';
 import type { LoginField, LoginForgetScreenState } from './LoginForgetScreenState';
 import { SCREEN_TITLE } from '../../navigation/title';
+import styles from './LoginRows.module.css';
 
 // The row kinds of the account screen's card, shared by its three views.
 
@@ -17,30 +16,16 @@ import { SCREEN_TITLE } from '../../navigation/title';
 export const PASSWORD_MAX_LENGTH = 30;
 export const CODE_MAX_LENGTH = 7;
 
-const textColor = MyColor.themeIconColorBlack40;
 const green = MyColor.themeColorGreen;
 const blue = MyColor.themeIconColorBlue;
 const theme = MyColor.themeIconColor;
 
-const FIELD_CSS = `.login-field::placeholder { color: ${Colors.grey.css}; font-size: 13px; opacity: 1; }
-.login-field:focus { outline: none; }`;
-
-export const rowPadding: CSSProperties = { padding: '5px 30px' };
+/** The class of a card row: a label over its box, inset from the card's sides. */
+export const rowClass = styles.row;
 
 export function Title(props: { text: string }) {
   return (
-    <div
-      dir="rtl"
-      {...SCREEN_TITLE}
-      style={{
-        ...MyStyle.textStyleMedium,
-        fontSize: 20,
-        fontWeight: 700,
-        color: textColor.css,
-        textAlign: 'center',
-        padding: '0 30px 10px',
-      }}
-    >
+    <div dir="rtl" {...SCREEN_TITLE} className={styles.title}>
       {props.text}
     </div>
   );
@@ -48,48 +33,28 @@ export function Title(props: { text: string }) {
 
 export function Label(props: { text: string; htmlFor?: string; note?: string }) {
   return (
-    <div dir="rtl" style={{ display: 'flex', alignItems: 'baseline', gap: 2, padding: '5px 0' }}>
-      <label
-        htmlFor={props.htmlFor}
-        style={{ ...MyStyle.textStyleMedium, fontSize: 12, color: textColor.withAlpha(150).css }}
-      >
+    <div dir="rtl" className={styles.labelLine}>
+      <label htmlFor={props.htmlFor} className={styles.label}>
         {props.text}
       </label>
-      {props.note && (
-        <span style={{ ...MyStyle.textStyleSmall, color: green.withAlpha(250).css }}>{props.note}</span>
-      )}
+      {props.note && <span className={styles.note}>{props.note}</span>}
     </div>
   );
 }
 
-const iconCell = (child: ReactNode) => (
-  <div style={{ width: 45, height: '100%', flex: 'none', display: 'grid', placeItems: 'center' }}>
-    {child}
-  </div>
-);
+const iconCell = (child: ReactNode) => <div className={styles.iconCell}>{child}</div>;
 
 /** A 50-high box with a rounded 1-pixel border: left cell, content, icon at the right end. */
 function Box(props: {
-  tint: string;
-  border: string;
+  /** The box's tint and border. */
+  kind: 'mobile' | 'input';
   left?: ReactNode;
   icon: ReactNode;
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        height: 50,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        background: props.tint,
-        border: `1px solid ${props.border}`,
-        borderRadius: 6,
-        margin: '5px 0',
-      }}
-    >
-      {props.left ?? <div style={{ width: 45, flex: 'none' }} />}
+    <div className={`${styles.box} ${props.kind === 'mobile' ? styles.mobileBox : styles.inputBox}`}>
+      {props.left ?? <div className={styles.boxSpace} />}
       {props.children}
       {iconCell(props.icon)}
     </div>
@@ -99,16 +64,8 @@ function Box(props: {
 /** The number the screen is for: shown, never edited. */
 function MobileBox(props: { mobile: string }) {
   return (
-    <Box
-      tint={green.withAlpha(25).css}
-      border={green.withAlpha(90).css}
-      icon={<Icon src={callIcon} size={23} color={green.css} />}
-    >
-      <div
-        data-testid="login-mobile"
-        dir="ltr"
-        style={{ ...MyStyle.textStyleMedium, fontSize: 14, color: green.css, flex: 1, textAlign: 'center' }}
-      >
+    <Box kind="mobile" icon={<Icon src={callIcon} size={23} color={green.css} />}>
+      <div data-testid="login-mobile" dir="ltr" className={styles.mobile}>
         {props.mobile}
       </div>
     </Box>
@@ -117,12 +74,7 @@ function MobileBox(props: { mobile: string }) {
 
 export function InputBox(props: { left?: ReactNode; icon: string; children: ReactNode }) {
   return (
-    <Box
-      tint={Colors.white.withAlpha(35).css}
-      border={theme.withAlpha(190).css}
-      left={props.left}
-      icon={<Icon src={props.icon} size={23} color={theme.css} />}
-    >
+    <Box kind="input" left={props.left} icon={<Icon src={props.icon} size={23} color={theme.css} />}>
       {props.children}
     </Box>
   );
@@ -142,7 +94,7 @@ export function Field(props: {
   return (
     <input
       id={props.id}
-      className="login-field"
+      className={`${cardStyles.field} ${styles.field}`}
       data-testid={`login-${field}`}
       type={props.type}
       inputMode={props.inputMode}
@@ -156,19 +108,6 @@ export function Field(props: {
       placeholder={props.hint}
       value={s[field].text}
       onChange={(e) => s.setText(field, e.target.value.slice(0, props.maxLength))}
-      style={{
-        ...MyStyle.textStyleMedium,
-        fontSize: 14,
-        color: textColor.css,
-        background: 'transparent',
-        border: 'none',
-        padding: 0,
-        margin: 0,
-        flex: 1,
-        minWidth: 0,
-        height: '100%',
-        textAlign: 'center',
-      }}
     />
   );
 }
@@ -188,17 +127,7 @@ export function BoxButton(props: {
       aria-label={props.label}
       aria-pressed={props.pressed}
       onClick={props.onTap}
-      style={{
-        width: 45,
-        height: '100%',
-        flex: 'none',
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        cursor: 'pointer',
-        display: 'grid',
-        placeItems: 'center',
-      }}
+      className={styles.boxButton}
     >
       <Icon src={props.icon} size={23} color={blue.withAlpha(180).css} />
     </button>
@@ -229,7 +158,7 @@ export function PasswordRow(props: {
   const id = useId();
   const { s } = props;
   return (
-    <div style={rowPadding}>
+    <div className={styles.row}>
       <Label text={props.label} htmlFor={id} />
       <InputBox left={<EyeButton s={s} />} icon={keyIcon}>
         <Field
@@ -249,7 +178,7 @@ export function PasswordRow(props: {
 
 export function MobileRow(props: { mobile: string }) {
   return (
-    <div style={rowPadding}>
+    <div className={styles.row}>
       <Label text="شماره تلفن" />
       <MobileBox mobile={props.mobile} />
     </div>
@@ -258,21 +187,8 @@ export function MobileRow(props: { mobile: string }) {
 
 export function LinkRow(props: { text: string; onTap: () => void }) {
   return (
-    <div style={{ ...rowPadding, display: 'flex', justifyContent: 'flex-end' }}>
-      <button
-        type="button"
-        dir="rtl"
-        onClick={props.onTap}
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: 14,
-          color: blue.css,
-          background: 'transparent',
-          border: 'none',
-          padding: '5px 0',
-          cursor: 'pointer',
-        }}
-      >
+    <div className={styles.linkRow}>
+      <button type="button" dir="rtl" onClick={props.onTap} className={styles.link}>
         {props.text}
       </button>
     </div>
@@ -281,22 +197,12 @@ export function LinkRow(props: { text: string; onTap: () => void }) {
 
 export function MainButton(props: { text: string; onTap: () => void }) {
   return (
-    <div style={{ padding: '5px 30px 0' }}>
+    <div className={styles.mainRow}>
       <button
         type="button"
         dir="rtl"
         onClick={props.onTap}
-        style={{
-          ...MyStyle.textStyleMedium,
-          width: '100%',
-          height: 51,
-          border: 'none',
-          borderRadius: 4,
-          cursor: 'pointer',
-          color: Colors.white.css,
-          background: theme.withAlpha(180).css,
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
-        }}
+        className={`${cardStyles.button} ${styles.mainButton}`}
       >
         {props.text}
       </button>
@@ -307,12 +213,7 @@ export function MainButton(props: { text: string; onTap: () => void }) {
 /** The translucent card over a strong blur; its column is centred and scrolls when it must. */
 export function Card(props: { view: string; children: ReactNode }) {
   return (
-    <FrostedCard
-      testId="login-card"
-      view={props.view}
-      css={{ href: 'login-field', text: FIELD_CSS }}
-      formStyle={{ padding: '20px 0' }}
-    >
+    <FrostedCard testId="login-card" view={props.view} formClassName={styles.form}>
       {props.children}
     </FrostedCard>
   );

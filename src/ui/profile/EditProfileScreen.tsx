@@ -14,7 +14,6 @@ import { Navigator, useRoute, useWillPop } from '../../navigation';
 import { useScreenState } from '../../navigation/ScreenState';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import type { AndroidProfile } from '../../webservices/response_model';
 import { InkWell } from '../drawer/InkWell';
 // the page's frame before the state: the frame's module defines the state's base class
@@ -22,6 +21,7 @@ import { ProfilePage } from './ProfilePage';
 import { EditProfileScreenState } from './EditProfileScreenState';
 import { AccountPullList, InfoRow, ProfileCards, RowLine } from './ProfileRows';
 import { editorValues, type ShownField } from './profileText';
+import styles from './EditProfileScreen.module.css';
 
 export { EditProfileScreenState } from './EditProfileScreenState';
 
@@ -41,7 +41,7 @@ function GenderOption(props: { label: string; testId: string; onTap: () => void 
           padding: '0 15px',
         }}
       >
-        <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: MyColor.themeIconColorBlack40.css }}>
+        <span dir="rtl" className={styles.genderLabel}>
           {props.label}
         </span>
         <Icon src={editIcon} size={18} color={MyColor.themeColorGreen.withAlpha(180).css} />
@@ -66,7 +66,7 @@ type Row = {
 const emailLabel = (
   <>
     ایمیل
-    <span style={{ color: MyStyle.colorGreen2.css, fontSize: 11, whiteSpace: 'pre' }}>{'  (اختیاری)  '}</span>
+    <span className={styles.optional}>{'  (اختیاری)  '}</span>
   </>
 );
 
@@ -129,7 +129,7 @@ function ScreenPro(props: { state: EditProfileScreenState; profile: AndroidProfi
   const v = editorValues(props.profile);
   return (
     <AccountPullList state={s}>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.column}>
         <ProfileCards
           cards={CARDS}
           gap={13}

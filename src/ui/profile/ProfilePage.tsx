@@ -4,6 +4,7 @@ import type { AndroidProfile } from '../../webservices/response_model';
 import { ScreenFrame } from '../custom_view/ScreenFrame';
 import type { AccountScreenState } from './AccountScreenState';
 import { BottomButton, OverButton, PageLoader } from './ProfileRows';
+import styles from './ProfilePage.module.css';
 
 /**
  * The profile page's and the editor's frame: the loader until the first profile has come, then
@@ -20,7 +21,7 @@ export function ProfilePage(props: {
   const { state: s, profile } = props;
   return (
     <ScreenFrame state={s}>
-      <div data-testid={props.testId} style={{ position: 'absolute', inset: 0, background: 'white' }}>
+      <div data-testid={props.testId} className={styles.page}>
         {s.isLoading || !profile ? (
           <PageLoader testId={props.loaderTestId} />
         ) : (

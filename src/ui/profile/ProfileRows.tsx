@@ -2,30 +2,18 @@ import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { Colors, type Color } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { InkWell } from '../drawer/InkWell';
 import { BoxItem } from '../custom_view/BoxItem';
 import { LoadingDots } from '../custom_view/LoadingDots';
 import { RefreshList } from '../custom_view/RefreshList';
 import type { AccountScreenState } from './AccountScreenState';
 import { SECTION_TITLE } from '../../navigation/title';
+import styles from './ProfileRows.module.css';
 
 /** The 45-high heading line of a card. */
 export function CardTitle(props: { title: string }) {
   return (
-    <div
-      dir="rtl"
-      {...SECTION_TITLE}
-      style={{
-        ...MyStyle.textStyleMedium,
-        height: 45,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 15px',
-        fontWeight: 600,
-        color: MyColor.themeIconColor.css,
-      }}
-    >
+    <div dir="rtl" {...SECTION_TITLE} className={styles.cardTitle}>
       {props.title}
     </div>
   );
@@ -33,7 +21,7 @@ export function CardTitle(props: { title: string }) {
 
 /** The thin grey line between two rows of a card. */
 export function RowLine() {
-  return <div style={{ height: 1, flex: 'none', background: MyColor.themeColorGray.withAlpha(60).css }} />;
+  return <div className={styles.rowLine} />;
 }
 
 export interface InfoRowProps {
@@ -70,25 +58,15 @@ function Tappable(props: { testId: string; onTap?: () => void; children: ReactNo
 export function InfoRow(props: InfoRowProps) {
   const blue = MyColor.themeIconColorBlue;
   const labelLine = (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 45, gap: 8, padding: '0 15px' }}>
+    <div className={styles.labelLine}>
       {!props.below && (
-        <div
-          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4, overflow: 'hidden' }}
-        >
+        <div className={styles.valueCell}>
           {props.mark}
           <div
             data-testid={`${props.testId}-value`}
             dir="rtl"
-            style={{
-              ...MyStyle.textStyleMedium,
-              fontSize: props.size,
-              color: props.valueColor ?? blue.css,
-              minWidth: 0,
-              textAlign: 'left',
-              ...(props.ellipsis
-                ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-                : { overflowWrap: 'anywhere' }),
-            }}
+            className={`${styles.value} ${props.ellipsis ? styles.cut : styles.wrap}`}
+            style={{ fontSize: props.size, color: props.valueColor ?? blue.css }}
           >
             {props.value}
           </div>
@@ -96,13 +74,8 @@ export function InfoRow(props: InfoRowProps) {
       )}
       <div
         dir="rtl"
-        style={{
-          ...MyStyle.textStyleMedium,
-          fontSize: props.size,
-          color: MyColor.themeIconColorBlack40.css,
-          flex: props.below ? 1 : 'none',
-          textAlign: 'right',
-        }}
+        className={`${styles.label} ${props.below ? styles.labelAbove : styles.labelBeside}`}
+        style={{ fontSize: props.size }}
       >
         {props.label}
       </div>
@@ -122,14 +95,8 @@ export function InfoRow(props: InfoRowProps) {
         <div
           data-testid={`${props.testId}-value`}
           dir="rtl"
-          style={{
-            ...MyStyle.textStyleMedium,
-            fontSize: props.size - 1,
-            color: props.valueColor ?? blue.withAlpha(220).css,
-            textAlign: 'right',
-            padding: '0 46px 10px 15px',
-            overflowWrap: 'anywhere',
-          }}
+          className={styles.valueBelow}
+          style={{ fontSize: props.size - 1, color: props.valueColor ?? blue.withAlpha(220).css }}
         >
           {props.value}
         </div>
@@ -158,10 +125,7 @@ export function AccountPullList(props: { state: AccountScreenState; children: Re
 /** The loading animation centred in place of a first load's content. */
 export function PageLoader(props: { testId: string; style?: CSSProperties }) {
   return (
-    <div
-      data-testid={props.testId}
-      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', ...props.style }}
-    >
+    <div data-testid={props.testId} className={styles.loader} style={props.style}>
       <LoadingDots color={MyColor.themeIconColor.css} />
     </div>
   );
@@ -184,7 +148,7 @@ export function BottomButton(props: { testId: string; label: string; color: Colo
         border: `1px solid ${props.color.css}`,
       }}
     >
-      <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: Colors.white.css }}>
+      <span dir="rtl" className={styles.buttonText}>
         {props.label}
       </span>
     </InkWell>
@@ -194,8 +158,8 @@ export function BottomButton(props: { testId: string; label: string; color: Colo
 /** A loaded page over its bottom button. */
 export function OverButton(props: { children: ReactNode; button: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{props.children}</div>
+    <div className={styles.overButton}>
+      <div className={styles.content}>{props.children}</div>
       {props.button}
     </div>
   );
@@ -222,7 +186,7 @@ export function ProfileCards<R extends { field: string }>(props: {
           </div>
         }
       />
-      <div style={{ height: props.gap, flex: 'none' }} />
+      <div className={styles.gap} style={{ height: props.gap }} />
     </Fragment>
   ));
 }

@@ -13,6 +13,7 @@ import { AccountPullList, InfoRow, ProfileCards } from './ProfileRows';
 import { ProfilePage } from './ProfilePage';
 import { pageValues, type ShownField } from './profileText';
 import { ProfileScreenState } from './ProfileScreenState';
+import styles from './ProfileScreen.module.css';
 
 export { ProfileScreenState } from './ProfileScreenState';
 
@@ -51,7 +52,7 @@ function ScreenPro(props: { state: ProfileScreenState; profile: AndroidProfile }
   const values = pageValues(props.profile);
   return (
     <AccountPullList state={s}>
-      <div data-testid="profile-cards" onClick={() => void s.openEditor()} style={{ cursor: 'pointer' }}>
+      <div data-testid="profile-cards" onClick={() => void s.openEditor()} className={styles.cards}>
         <ProfileCards
           cards={CARDS}
           gap={10}

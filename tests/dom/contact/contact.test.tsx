@@ -104,18 +104,16 @@ describe('contact screen', () => {
 });
 
 describe('message form', () => {
-  it('lays the e-mail and the telephone out left to right, still centred; name and subject right to left', async () => {
+  // their centring comes from the stylesheet: the browser test checks it
+  it('lays the e-mail and the telephone out left to right; name and subject right to left', async () => {
     render(<ContactPage closeContainer={() => {}} />);
     await flush();
-    const layout = (field: string) => {
-      const el = screen.getByTestId(`contact-${field}`);
-      return [el.getAttribute('dir'), el.style.textAlign];
-    };
-    expect(['nameController', 'emailController', 'telController', 'subjectController'].map(layout)).toEqual([
-      ['rtl', 'center'],
-      ['ltr', 'center'],
-      ['ltr', 'center'],
-      ['rtl', 'center'],
+    const dir = (field: string) => screen.getByTestId(`contact-${field}`).getAttribute('dir');
+    expect(['nameController', 'emailController', 'telController', 'subjectController'].map(dir)).toEqual([
+      'rtl',
+      'ltr',
+      'ltr',
+      'rtl',
     ]);
   });
 
