@@ -36,13 +36,7 @@ function Row(props: { row: ContactRow; last: boolean; onTap: () => void }) {
         testId="contact-row"
         label={row.label + ' ' + row.value}
         onTap={props.onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 45,
-          padding: '8px 0',
-          boxSizing: 'border-box',
-        }}
+        className={styles.row}
       >
         <div
           data-testid="contact-value"

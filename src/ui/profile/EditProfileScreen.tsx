@@ -29,18 +29,7 @@ function GenderOption(props: { label: string; testId: string; onTap: () => void 
   return (
     <>
       <RowLine />
-      <InkWell
-        testId={props.testId}
-        onTap={props.onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          gap: 8,
-          height: 40,
-          padding: '0 15px',
-        }}
-      >
+      <InkWell testId={props.testId} onTap={props.onTap} className={styles.genderOption}>
         <span dir="rtl" className={styles.genderLabel}>
           {props.label}
         </span>

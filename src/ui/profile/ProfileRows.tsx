@@ -138,15 +138,8 @@ export function BottomButton(props: { testId: string; label: string; color: Colo
       testId={props.testId}
       onTap={props.onTap}
       splashColor={Colors.white.withAlpha(60).css}
-      style={{
-        height: 50,
-        flex: 'none',
-        boxSizing: 'border-box',
-        display: 'grid',
-        placeItems: 'center',
-        background: props.color.withAlpha(220).css,
-        border: `1px solid ${props.color.css}`,
-      }}
+      className={styles.bottomButton}
+      style={{ background: props.color.withAlpha(220).css, border: `1px solid ${props.color.css}` }}
     >
       <span dir="rtl" className={styles.buttonText}>
         {props.label}
