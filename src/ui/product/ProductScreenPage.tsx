@@ -52,12 +52,7 @@ function HeadPanel(props: { s: ProductScreenState }) {
 function LinkRow(props: { text: string; testId: string; onTap: () => void }) {
   return (
     <>
-      <InkWell
-        testId={props.testId}
-        label={props.text}
-        onTap={props.onTap}
-        style={{ height: 50, display: 'flex', alignItems: 'center' }}
-      >
+      <InkWell testId={props.testId} label={props.text} onTap={props.onTap} className={styles.link}>
         <div className={styles.linkIcon}>
           <Icon src={chevronLeftIcon} size={28} color={Colors.grey.css} />
         </div>
