@@ -29,7 +29,7 @@ export function EmptyView(props: {
     >
       <div className={styles.pictureBox}>
         {props.picture ?? (
-          <TintedImage src={notData} color={MyColor.themeIconColor.css} style={{ width: 150, height: 150 }} />
+          <TintedImage src={notData} color={MyColor.themeIconColor.css} className={styles.picture} />
         )}
       </div>
       <div dir="rtl" className={styles.text}>

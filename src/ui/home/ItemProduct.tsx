@@ -98,12 +98,17 @@ function productImageError(): ReactNode {
 }
 
 /** A picture painted in one colour through its own shape. */
-export function TintedImage(props: { src: string; color: string; style?: CSSProperties }) {
+export function TintedImage(props: {
+  src: string;
+  color: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const mask = `url("${props.src}")`;
   return (
     <div
       aria-hidden="true"
-      className={styles.tinted}
+      className={props.className ? `${styles.tinted} ${props.className}` : styles.tinted}
       style={{ backgroundColor: props.color, WebkitMaskImage: mask, maskImage: mask, ...props.style }}
     />
   );
