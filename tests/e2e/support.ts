@@ -209,6 +209,8 @@ export async function continueFromCart(page: Page): Promise<Locator> {
   await answer(page, 'ادامه');
   const form = page.getByTestId('PaymentScreen');
   await expect(form.getByTestId('entry-name')).toBeVisible();
+  // a screen still coming in takes no taps
+  await expect(page.locator('[data-route="PaymentScreen"]')).toHaveAttribute('data-phase', 'shown');
   return form;
 }
 
