@@ -10,6 +10,8 @@ export interface OpenContainerProps {
   closedElevation?: number;
   openElevation?: number;
   closedShape?: { radius?: number; border?: string };
+  /** The closed box's own class, after the container's. */
+  className?: string;
   style?: CSSProperties;
   closedBuilder: (open: () => void) => ReactNode;
   openBuilder: (close: () => void) => ReactNode;
@@ -141,7 +143,7 @@ export function OpenContainer(props: OpenContainerProps) {
       ref={el}
       data-open-container=""
       onClick={tappable ? open : undefined}
-      className={styles.closed}
+      className={props.className ? `${styles.closed} ${props.className}` : styles.closed}
       style={{
         background: closedColor,
         borderRadius: radius,

@@ -6,7 +6,6 @@ import { useScreenState } from '../../navigation/ScreenState';
 import { Colors } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
-import { MyStyle } from '../../helper/MyStyle';
 import { settings } from '../../settings';
 import type { AndroidShopInfo } from '../../webservices/response_model';
 import { BoxItem } from '../custom_view/BoxItem';
@@ -136,7 +135,7 @@ function MessageButton(props: { state: ContactUsScreenState }) {
       closedElevation={0}
       openElevation={4}
       closedShape={{ radius: 0, border: `1px solid ${Colors.transparent.css}` }}
-      style={{ height: 50, width: '100%', flex: 'none', boxSizing: 'border-box' }}
+      className={styles.messageBar}
       closedBuilder={(open) => (
         <div
           data-testid="contact-message-button"
@@ -147,15 +146,10 @@ function MessageButton(props: { state: ContactUsScreenState }) {
           onPointerUp={() => setPressed(false)}
           onPointerLeave={() => setPressed(false)}
           onPointerCancel={() => setPressed(false)}
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: pressed ? Colors.white.withAlpha(50).css : 'transparent',
-          }}
+          className={styles.messageButton}
+          style={pressed ? { background: Colors.white.withAlpha(50).css } : undefined}
         >
-          <span dir="rtl" style={{ ...MyStyle.textStyleMedium, color: Colors.white.css }}>
+          <span dir="rtl" className={styles.messageLabel}>
             ارسال پیام
           </span>
         </div>

@@ -65,8 +65,7 @@ export function MyToolbarDrawer(props: MyToolbarDrawerProps) {
           openElevation={4}
           closedShape={{ radius: 4, border: '1px solid transparent' }}
           tappable
-          // the transparent edge lies inside the box, so it is no taller than the bar
-          style={{ width: 48, height: 48, boxSizing: 'border-box' }}
+          className={styles.searchBox}
           closedBuilder={(open) => <SearchBar openContainer={open} />}
           // the page opens once its code is in
           beforeOpen={searchPageReady}
