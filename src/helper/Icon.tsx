@@ -62,7 +62,13 @@ export function Icon(props: {
         className={styles.icon}
         style={{ ...box, color, ...props.style }}
       >
-        <svg viewBox={shape.viewBox} width="100%" height="100%" fill="currentColor" className={styles.drawing}>
+        <svg
+          viewBox={shape.viewBox}
+          width="100%"
+          height="100%"
+          fill="currentColor"
+          className={styles.drawing}
+        >
           {shape.paths.map((d, i) => (
             <path key={i} d={d} />
           ))}

@@ -110,7 +110,12 @@ function Spinner(props: { color: string; radius: number }) {
     <span
       className={styles.spinner}
       // the open top must follow the border of the given colour
-      style={{ width: size, height: size, border: `2.5px solid ${props.color}`, borderTopColor: 'transparent' }}
+      style={{
+        width: size,
+        height: size,
+        border: `2.5px solid ${props.color}`,
+        borderTopColor: 'transparent',
+      }}
     />
   );
 }
@@ -281,11 +286,7 @@ export function RefreshList(props: RefreshListProps) {
         )}
         {props.children}
         {enablePullUp && (
-          <div
-            data-testid="refresh-footer"
-            onClick={onFooterClick}
-            className={styles.footer}
-          >
+          <div data-testid="refresh-footer" onClick={onFooterClick} className={styles.footer}>
             {props.footer ?? (
               <div className={styles.dots}>
                 <LoadingDots color={props.footerColor ?? MyColor.themeIconColor.css} />

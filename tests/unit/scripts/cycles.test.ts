@@ -41,7 +41,12 @@ describe('import-circle check', () => {
     const run = (folder: string) =>
       spawnSync(
         'node',
-        ['scripts/check-cycles.mjs', `${fixtures}/${folder}`, '--lazy-only', `${fixtures}/${folder}/table.ts`],
+        [
+          'scripts/check-cycles.mjs',
+          `${fixtures}/${folder}`,
+          '--lazy-only',
+          `${fixtures}/${folder}/table.ts`,
+        ],
         { encoding: 'utf8' },
       );
     const bad = run('screens');
