@@ -35,7 +35,7 @@ function routeOf<N extends ScreenName>(
 ): Route {
   const page = createElement(view, args);
   if (o.transition === 'page') return PageRoute(page, name);
-  return createFadeRoute(page, { name, duration: o.duration ?? 300 });
+  return createFadeRoute(page, { name, duration: o.duration });
 }
 
 /** The screen's route, once its code is in. */

@@ -22,7 +22,6 @@ export {
   FRAME_BADGE_WAIT,
   FRAME_GUEST_WAIT,
   FRAME_PAY_WAIT,
-  MENU_SCREENS,
   type FrameOptions,
 } from './FrameState';
 import type { FrameState } from './FrameState';

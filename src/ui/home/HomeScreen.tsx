@@ -11,7 +11,7 @@ import { ScreenFrame } from '../custom_view/ScreenFrame';
 import { InkWell } from '../drawer/InkWell';
 import { HomeScreenState } from './HomeScreenState';
 import { ProductRow, TILE_PICTURES, TileRow, widgetSlider } from './HomeSections';
-import { CardStyles } from './ItemProduct';
+import { WarmCartIcon } from './ItemProduct';
 import styles from './HomeScreen.module.css';
 
 export { HomeScreenState } from './HomeScreenState';
@@ -73,7 +73,7 @@ function HomeContent({ state }: { state: HomeScreenState }) {
       onRefresh={state.onRefreshPulled}
     >
       <div className={styles.content}>
-        <CardStyles />
+        <WarmCartIcon />
         {widgetSlider(state.listSlider, state.sliderLoaded)}
         <ProductRow
           testId="row-new"

@@ -212,7 +212,7 @@ let cartIconWarm: HTMLImageElement | undefined;
  * Put in early by a page that will show cards: the cart icon, a mask whose picture is parsed on its
  * first use in a style, is loaded ahead so that does not fall into the first row's draw.
  */
-export function CardStyles() {
+export function WarmCartIcon() {
   useEffect(() => {
     if (cartIconWarm || typeof Image === 'undefined') return;
     cartIconWarm = new Image();
