@@ -51,13 +51,24 @@ function focusTarget(layer: HTMLElement, kind: 'page' | 'sheet'): HTMLElement {
 }
 
 /**
+ * Where each route's box gives focus back to when it leaves. A route that comes in as another
+ * leaves (the filter sheet in place of its loading sheet) goes back to where that one would have.
+ */
+const openers = new WeakMap<HTMLElement, Element | null>();
+
+/** The box of the route `el` lies in, when that route is leaving. */
+function leavingBox(el: Element | null): HTMLElement | null {
+  const box = el?.closest<HTMLElement>('[data-route-id]');
+  return box?.dataset.phase === 'exiting' ? box : null;
+}
+
+/**
  * Moves focus into a route as it comes in (a page at its title, a sheet into its dialog), and when
  * it leaves, back to where focus was before it came: so a screen reader says what opened and, on
  * back, finds its place again. A page whose title is drawn later (a product once loaded) has its
  * title take the focus then, unless the shopper has moved on.
  */
 export function useRouteFocus(box: RefObject<HTMLElement | null>, layer: Layer, prepared: boolean): void {
-  const opener = useRef<Element | null>(null);
   const arrived = useRef(false);
   const kind = layer.route.kind;
   useLayoutEffect(() => {
@@ -66,7 +77,11 @@ export function useRouteFocus(box: RefObject<HTMLElement | null>, layer: Layer, 
     arrived.current = true;
     // the app's first route comes in shown, with nothing before it to come back to
     if (layer.phase === 'shown') return;
-    opener.current = document.activeElement;
+    if (!openers.has(el)) {
+      const at = document.activeElement;
+      const leaving = leavingBox(at);
+      openers.set(el, leaving && leaving !== el ? (openers.get(leaving) ?? null) : at);
+    }
     const target = focusTarget(el, kind);
     focusOn(target);
     if (kind !== 'page' || target === screenTitleOf(el)) return;
@@ -87,12 +102,17 @@ export function useRouteFocus(box: RefObject<HTMLElement | null>, layer: Layer, 
     // focus that has gone elsewhere meanwhile (a page pushed over this sheet) stays there
     const at = document.activeElement;
     if (at && at !== document.body && !el.contains(at)) return;
-    if (canTakeFocus(opener.current)) {
-      opener.current.focus({ preventScroll: true });
+    const opener = openers.get(el) ?? null;
+    if (canTakeFocus(opener)) {
+      opener.focus({ preventScroll: true });
       return;
     }
     const top = navigatorStore.top;
     const below = top && el.parentElement?.querySelector<HTMLElement>(`:scope > [data-route-id="${top.id}"]`);
-    if (below) focusOn(focusTarget(below, top.kind));
+    if (!below) return;
+    // covered only by the route coming in as this one leaves: that route goes back to it
+    if (opener?.isConnected && below.dataset.phase === 'entering' && !openers.has(below))
+      openers.set(below, opener);
+    focusOn(focusTarget(below, top.kind));
   }, [box, layer.phase]);
 }

@@ -102,7 +102,7 @@ for (const list of LISTS) {
     page,
   }) => {
     await openHome(page);
-    // Two of them, so the cart page's minus is "کم کردن", not a second "حذف".
+    // Two of them, so the cart page's minus is "کم کردن".
     await insert(page, 'Cart', [cable({ quantity: '2' })]);
     await insert(page, 'Favorite', [cable({ quantity: '2' })]);
     await openHome(page);
@@ -112,7 +112,7 @@ for (const list of LISTS) {
     const before = await stack(page);
 
     const open = row.getByRole('button', { name: CABLE, exact: true });
-    const remove = row.getByRole('button', { name: 'حذف', exact: true });
+    const remove = row.getByRole('button', { name: 'حذف محصول', exact: true });
     await expect(open).toHaveCount(1);
     await expect(remove).toHaveCount(1);
     // No control of the row lies inside another, nor inside the row as a control of its own.

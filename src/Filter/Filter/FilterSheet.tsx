@@ -5,6 +5,7 @@ import { Navigator, useRoute } from '../../navigation';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
 import { LoadingDots } from '../../ui/custom_view/LoadingDots';
+import { pressOnKeys } from '../../helper/keys';
 import styles from './FilterSheet.module.css';
 
 /** What a sheet hands back: the ticked entries, their number and their compact JSON. */
@@ -143,7 +144,9 @@ export function ChoiceList<T>(props: { state: FilterSheetState<T>; text: (item: 
             key={i}
             role="checkbox"
             aria-checked={on}
+            tabIndex={0}
             onClick={() => props.state.toggle(i)}
+            onKeyDown={pressOnKeys(() => props.state.toggle(i))}
             className={styles.choice}
           >
             <span dir="rtl" className={on ? `${styles.text} ${styles.on}` : styles.text}>

@@ -3,6 +3,7 @@ import { useScreenState } from '../../navigation/ScreenState';
 import { Color, Colors } from '../../helper/Color';
 import { Icon } from '../../helper/Icon';
 import { MyColor } from '../../helper/MyColor';
+import { pressOnKeys } from '../../helper/keys';
 import type { DataColor } from '../../webservices/response_model';
 import {
   collectSelected,
@@ -55,7 +56,9 @@ export function MyBottomColor(props: FilterSheetProps<DataColor>) {
               <div
                 role="checkbox"
                 aria-checked={on}
+                tabIndex={0}
                 onClick={() => state.toggle(i)}
+                onKeyDown={pressOnKeys(() => state.toggle(i))}
                 className={on ? `${styles.box} ${styles.on}` : styles.box}
               >
                 <span dir="rtl" className={styles.name}>

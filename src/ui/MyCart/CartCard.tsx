@@ -148,12 +148,15 @@ export function GuarantyLine(props: { cart: Cart }) {
   return <RowLine testId="row-guaranty" text={'گارانتی : ' + String(props.cart.guaranty_title) + ' '} />;
 }
 
-/** The cross on a light square that asks to remove the row. */
+/**
+ * The cross on a light square that asks to remove the row: named apart from the cart page's minus,
+ * which at a quantity of one is "حذف" and takes the row away without asking.
+ */
 export function RemoveButton(props: { onTap: () => void }) {
   return (
     <button
       type="button"
-      aria-label="حذف"
+      aria-label="حذف محصول"
       data-testid="row-remove"
       className={`${styles.remove} ${RAISED}`}
       onClick={props.onTap}

@@ -156,6 +156,35 @@ describe('navigator host', () => {
     expect(tapped).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['closed, then the next opened', 'close first'],
+    ['the next opened, then it closed', 'open first'],
+  ])("a sheet that takes the place of another (%s) gives focus back to that one's opener", (_, order) => {
+    const opener = screen.getByText('count 0');
+    opener.focus();
+    let loading!: ReturnType<typeof showModalBottomSheet>;
+    act(() => void (loading = showModalBottomSheet({ label: 'در حال بارگذاری', builder: () => <p>...</p> })));
+    settle();
+    expect(document.activeElement?.closest('[role="dialog"]')).not.toBeNull();
+    let next!: ReturnType<typeof showModalBottomSheet>;
+    const open = () =>
+      (next = showModalBottomSheet({ label: 'برند ها', builder: () => <button>اعمال فیلتر</button> }));
+    act(() => {
+      if (order === 'close first') {
+        loading.close();
+        open();
+      } else {
+        open();
+        loading.close();
+      }
+    });
+    settle();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('برند ها');
+    act(() => next.close());
+    settle();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('useWillPop lets a page refuse the back key', async () => {
     let allow = false;
     function Guarded() {
