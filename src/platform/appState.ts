@@ -1,6 +1,11 @@
+import { onLinkArrived } from './deepLink';
 import { isNative, pluginListener } from './native';
 
-/** Calls `listener(true)` when the app comes to the foreground and `listener(false)` when it leaves. Returns the unsubscriber. */
+/**
+ * Calls `listener(true)` when the app comes to the foreground and `listener(false)` when it
+ * leaves; on the web a return link arriving while the page shows counts as coming back.
+ * Returns the unsubscriber.
+ */
 export function onAppStateChange(listener: (isActive: boolean) => void): () => void {
   if (isNative) {
     return pluginListener(() =>
@@ -9,9 +14,18 @@ export function onAppStateChange(listener: (isActive: boolean) => void): () => v
       ),
     );
   }
-  const onVisibility = () => listener(document.visibilityState === 'visible');
+  const visible = () => document.visibilityState === 'visible';
+  const onVisibility = () => listener(visible());
   document.addEventListener('visibilitychange', onVisibility);
-  return () => document.removeEventListener('visibilitychange', onVisibility);
+  // A page that was never hidden (the payment page in a window beside it) is back when the
+  // return link comes; a hidden one is back when it shows.
+  const offLink = onLinkArrived(() => {
+    if (visible()) listener(true);
+  });
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    offLink();
+  };
 }
 
 /** Calls `listener` each time the app returns to the foreground. */

@@ -6,13 +6,16 @@ export const APP_SCHEME = 'korvane:';
 type Listener = (link: string) => void;
 
 const listeners = new Set<Listener>();
+const arrivals = new Set<() => void>();
 let latest: string | undefined;
 let initial: Promise<string | undefined> | undefined;
 
-function deliver(link: string | undefined): void {
+/** `arriving`: the link came while the page runs, not with its start. */
+function deliver(link: string | undefined, arriving = false): void {
   if (!link || !link.toLowerCase().startsWith(APP_SCHEME)) return;
   latest = link;
   for (const l of [...listeners]) l(link);
+  if (arriving) for (const a of [...arrivals]) a();
 }
 
 function safeDecode(s: string): string {
@@ -68,7 +71,7 @@ function listenForReturnPage(): void {
   channel.onmessage = (e: MessageEvent) => {
     const link: unknown = (e.data as { link?: unknown } | null)?.link;
     if (typeof link !== 'string' || !link.toLowerCase().startsWith(APP_SCHEME)) return;
-    deliver(link);
+    deliver(link, true);
     channel.postMessage({ taken: true });
   };
 }
@@ -99,7 +102,7 @@ export function startDeepLinks(): Promise<string | undefined> {
     deliver(first);
     dropLinkFromAddress();
     window.addEventListener('hashchange', () => {
-      deliver(linkFromLocation(window.location.href));
+      deliver(linkFromLocation(window.location.href), true);
       dropLinkFromAddress();
     });
     listenForReturnPage();
@@ -126,4 +129,13 @@ export function onDeepLink(listener: Listener): () => void {
   void startDeepLinks();
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/**
+ * On the web, calls `listener` after every link listener has had a link that arrived while the
+ * page runs (the return page's, a hash change's); the start-up link is none. Returns the unsubscriber.
+ */
+export function onLinkArrived(listener: () => void): () => void {
+  arrivals.add(listener);
+  return () => arrivals.delete(listener);
 }

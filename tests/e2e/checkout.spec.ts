@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import {
   KEY,
   ava,
@@ -24,6 +24,13 @@ const ORDER =
 interface LogEntry {
   op: string;
   form: [string, string][];
+}
+
+declare global {
+  interface Window {
+    /** How often the app's tab was hidden since the test began counting. */
+    __hidden?: number;
+  }
 }
 
 const shot = (page: Page, name: string) => keep(page, `checkout/${name}`);
@@ -142,6 +149,62 @@ test('a payment cancelled on the shop’s page shows the failure and keeps the c
   await page.getByTestId('payment-error').getByRole('button', { name: 'تایید' }).click();
   await expect.poll(() => stack(page)).toEqual(['HomeScreen']);
 });
+
+/** The return page at the app's address, opened in a tab of its own with a link no payment page sent. */
+async function forgeReturn(page: Page, context: BrowserContext) {
+  const [row] = await page.evaluate(() => window.__db.query('SELECT uid, MDU FROM Profile'));
+  const link = `korvane://result?uid=${row.uid}&MDU=${encodeURIComponent(String(row.MDU))}&status=1`;
+  const forger = await context.newPage();
+  await forger.goto(`/payment-return.html#${link}`);
+}
+
+interface Tabs {
+  page: Page;
+  payPage: Page;
+  context: BrowserContext;
+}
+
+// The app's tab stays visible throughout (the payment page in a window beside it): the link's
+// arrival alone brings the result, which is still the shop's word on the order.
+for (const { name, send, sheet, other, rows } of [
+  {
+    name: 'paid on the payment page: success, the cart emptied',
+    send: async ({ payPage }: Tabs) => {
+      await payPage.getByRole('button', { name: 'پرداخت' }).click();
+      await payPage.waitForEvent('close');
+    },
+    sheet: 'payment-success',
+    other: 'payment-error',
+    rows: 0,
+  },
+  {
+    name: 'a forged success link from another tab while the order is unpaid: the failure, the cart kept',
+    send: ({ page, context }: Tabs) => forgeReturn(page, context),
+    sheet: 'payment-error',
+    other: 'payment-success',
+    rows: 2,
+  },
+]) {
+  test(`the app's tab never hidden, ${name}`, async ({ page, context, request }) => {
+    const user = await demoUser(request);
+    const checkout = await toCheckout(page, user);
+    await page.evaluate(() => {
+      window.__hidden = 0;
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState !== 'visible') window.__hidden! += 1;
+      });
+    });
+    const tab = context.waitForEvent('page');
+    await checkout.getByTestId('pay').click();
+    const payPage = await tab;
+    await expect(payPage.locator('h1')).toHaveText('درگاه پرداخت آزمایشی');
+    await send({ page, payPage, context });
+    await expect(page.getByTestId(sheet)).toBeVisible();
+    await expect(page.getByTestId(other)).toHaveCount(0);
+    expect(await cartRows(page)).toHaveLength(rows);
+    expect(await page.evaluate(() => [document.visibilityState, window.__hidden])).toEqual(['visible', 0]);
+  });
+}
 
 test('another account signed in when the link comes back: the mismatch sheet, then home in place of checkout', async ({
   page,
