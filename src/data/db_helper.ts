@@ -1,6 +1,7 @@
 // The cart, the favourites and the signed-in user on the device. Callers make a new
 // MyDBHelper wherever they need one; all of them share the one open database.
 import { readDatabase, writeDatabase } from './database';
+import { noteLogin } from './login_state';
 import { Cart, type CartColumns } from './my_model_data';
 import type { SqlDriver, SqlRow, SqlValue } from './sql_driver';
 
@@ -164,6 +165,17 @@ function deleteLine(table: LineTable, id: number): Promise<void> {
 // The quantity stays text: the column's text affinity stores the sum as decimal digits.
 const RAISE_LINE = 'UPDATE Cart SET quantity = quantity + 1 WHERE id_product = ? AND color_title = ?';
 
+/** A write of `Profile` that leaves `isLogin` once stored; after a failed one the state is not sure. */
+function profileWrite(work: (db: SqlDriver) => Promise<void>, isLogin: boolean): Promise<void> {
+  return writeDatabase(work).then(
+    () => noteLogin(isLogin),
+    (error: unknown) => {
+      noteLogin(undefined);
+      throw error;
+    },
+  );
+}
+
 /** A lower found no row of the product. */
 export class MissingRowError extends Error {
   override name = 'MissingRowError';
@@ -182,10 +194,17 @@ export class MyDBHelper {
     );
   }
 
+  /** A database never stored has no user: it answers without the engine, as the badge does. */
   getIsLogin(): Promise<boolean> {
-    return readDatabase(async (db) => {
-      const [row] = await db.query('SELECT EXISTS(SELECT 1 FROM Profile) AS present');
-      return row.present === 1;
+    return readDatabase(
+      async (db) => {
+        const [row] = await db.query('SELECT EXISTS(SELECT 1 FROM Profile) AS present');
+        return row.present === 1;
+      },
+      { value: false },
+    ).then((present) => {
+      noteLogin(present);
+      return present;
     });
   }
 
@@ -195,15 +214,15 @@ export class MyDBHelper {
     if (!filled(uid) || !filled(MDU)) {
       return Promise.reject(new TypeError('insertMyProfile: uid and MDU must be non-empty texts'));
     }
-    return writeDatabase(async (db) => {
+    return profileWrite(async (db) => {
       const [row] = await db.query('SELECT EXISTS(SELECT 1 FROM Profile) AS present');
       if (row.present === 1) await db.exec('UPDATE Profile SET uid = ?, MDU = ? WHERE id = 1', [uid, MDU]);
       else await db.exec('INSERT OR REPLACE INTO Profile (uid, MDU) VALUES (?, ?)', [uid, MDU]);
-    });
+    }, true);
   }
 
   deleteAllProfile(): Promise<void> {
-    return writeDatabase((db) => db.exec('DELETE FROM Profile'));
+    return profileWrite((db) => db.exec('DELETE FROM Profile'), false);
   }
 
   // Cart

@@ -93,7 +93,7 @@ export async function openMenuEntry(page: Page, entry: string) {
   await page.getByTestId('DrawerScreen').getByText(entry, { exact: true }).click();
 }
 
-/** The side menu's first row comes once it knows whether someone is signed in, and moves the entries down. */
+/** The side menu draws its rows once it knows whether someone is signed in, all at once and in their places. */
 export const menuReady = (page: Page) =>
   expect(page.getByTestId('DrawerScreen').getByText(/^(ورود|پروفایل)$/)).toBeVisible();
 

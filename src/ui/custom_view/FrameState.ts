@@ -2,6 +2,7 @@ import { ScreenState } from '../../navigation/ScreenState';
 import { pushScreen, returnToHome, type ScreenName } from '../../navigation/screens';
 import { databaseOpened } from '../../data/database';
 import { MyDBHelper } from '../../data/db_helper';
+import { knownLogin } from '../../data/login_state';
 import { ScaffoldKey } from './Scaffold';
 
 /** The pages the frame and its side menu open, worth having in before a first tap. */
@@ -42,6 +43,21 @@ export class FrameState extends ScreenState {
 
   override initState(): void {
     void this.getCountCart();
+    if (knownLogin() === undefined) void this.readLogin();
+  }
+
+  /**
+   * Has the sign-in state read, so the side menu knows it before it draws; the helper keeps what
+   * it read. A failed read is made again once the database opens.
+   */
+  async readLogin(): Promise<void> {
+    try {
+      await this.guard(new MyDBHelper().getIsLogin());
+    } catch {
+      void this.guard(databaseOpened()).then(() => {
+        if (knownLogin() === undefined) void this.readLogin();
+      });
+    }
   }
 
   /**

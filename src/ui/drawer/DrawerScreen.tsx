@@ -39,6 +39,8 @@ function Separator() {
 
 function entries(state: DrawerScreenState): ReactNode[] {
   const list: ReactNode[] = [];
+  // The sign-in rows sit above the others: until they are known nothing is drawn, so no row moves.
+  if (state.isLogin === -1) return list;
   list.push(<ItemList icon={homeIcon} text="صفحه اصلی" onTap={() => state.openHome()} />);
   if (state.isLogin === 0)
     list.push(<ItemList icon={loginIcon} text="ورود" onTap={() => state.onClickLogin()} />);

@@ -9,6 +9,7 @@ import {
 } from '../../navigation/screens';
 import { themeSystemBars } from '../../helper/MyStyle';
 import { MyDBHelper } from '../../data/db_helper';
+import { knownLogin } from '../../data/login_state';
 import { getCatgory, getPer_Register } from '../../webservices/api';
 import { firstItem, isNewNumber } from '../../webservices/api/map_answer';
 import type { ResponseCategoy } from '../../webservices/response_model';
@@ -22,13 +23,22 @@ import { buildCategoryTree, type CategoryItem, type CategoyMain, type DataCatego
 export { MOBILE_CHECKING, MOBILE_MESSAGE, MOBILE_WRONG } from './mobileCheck';
 export const LOGOUT_MESSAGE = 'آیا میخواهید از حساب کاربری خود خارج شوید؟';
 
+/** The sign-in state last known, as `isLogin` holds it. */
+function lastLogin(): number {
+  const known = knownLogin();
+  return known === undefined ? -1 : known ? 1 : 0;
+}
+
 /** State of the side menu; made at each opening of the drawer and disposed when it closes. */
 export class DrawerScreenState extends ScreenState {
   categoriesOpen = false;
   categoriesLoading = true;
   categories: CategoyMain[] = [];
-  /** -1 not read yet, 0 guest, 1 signed in. */
-  isLogin = -1;
+  /**
+   * -1 not known, 0 guest, 1 signed in: the state last known when the menu opens, until its own
+   * read answers. The entries wait for it, so they are drawn once, in their final places.
+   */
+  isLogin = lastLogin();
   /** The installed version's name, for the footer. */
   version = '';
   /** An entry that leaves the menu has been taken: further taps, while it slides shut, do nothing. */

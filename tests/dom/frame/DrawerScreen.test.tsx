@@ -37,6 +37,7 @@ vi.mock('../../../src/dialogs/custom_dialog', () => {
 });
 // Each screen a menu entry opens is a stand-in named as the screen (tests/standInScreens.ts).
 
+import { noteLogin } from '../../../src/data/login_state';
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
 import { DrawerScreen } from '../../../src/ui/drawer/DrawerScreen';
 
@@ -62,6 +63,7 @@ beforeEach(() => {
   resetNavigator();
   sheets.length = 0;
   user.stored = true;
+  noteLogin(undefined);
   void Navigator.push(PageRoute(null, 'ProductScreen2'));
 });
 afterEach(() => {
@@ -108,5 +110,33 @@ describe('side menu wiring', () => {
     await tap(text);
     expect(sheets).toEqual([kind]);
     expect(Navigator.routes.map((r) => r.name)).toEqual(['ProductScreen2']);
+  });
+});
+
+describe('first draw', () => {
+  const rows = () => screen.queryAllByTestId(/^(drawer-entry|categories-header)$/).map((r) => r.textContent);
+  const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(200)));
+
+  it.each([
+    [true, 'پروفایل'],
+    [false, 'ورود'],
+  ])(
+    'with the state last known (signed in: %s) every row, "%s" too, is there from the first draw',
+    async (known, row) => {
+      noteLogin(known);
+      user.stored = known;
+      render(<DrawerScreen />);
+      const first = rows();
+      expect(first).toContain(row);
+      await settle();
+      expect(rows()).toEqual(first);
+    },
+  );
+
+  it('without it, no row is drawn until its own read answers, then all of them', async () => {
+    render(<DrawerScreen />);
+    expect(rows()).toEqual([]);
+    await settle();
+    expect(rows()).toContain('پروفایل');
   });
 });

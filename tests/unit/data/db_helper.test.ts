@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readDatabase, writeDatabase } from '../../../src/data/database';
 import { MissingRowError, MyDBHelper } from '../../../src/data/db_helper';
+import { knownLogin, noteLogin } from '../../../src/data/login_state';
 import type { Cart } from '../../../src/data/my_model_data';
-import { freshInstall, line } from './fixtures';
+import { ControlledStore, freshInstall, line, restart } from './fixtures';
 
 const db = new MyDBHelper();
 
@@ -271,5 +272,69 @@ describe('signed-in user', () => {
   it('insertMyProfile refuses a half pair on an empty store too', async () => {
     await expect(db.insertMyProfile('u1', '')).rejects.toThrow(TypeError);
     expect(await db.getIsLogin()).toBe(false);
+  });
+});
+
+describe('the sign-in state last known', () => {
+  let store: ControlledStore;
+  beforeEach(async () => {
+    store = new ControlledStore();
+    await freshInstall(store);
+    noteLogin(undefined);
+  });
+  const signIn = () => db.insertMyProfile('u1', 'm1');
+  /** Runs `write` with every save failing; the write must fail. */
+  async function unstored(write: () => Promise<void>) {
+    store.failSaves = true;
+    await expect(write()).rejects.toThrow('QuotaExceededError');
+  }
+
+  it.each<[string, boolean | undefined, () => Promise<unknown>]>([
+    ['a read on a fresh install', false, () => db.getIsLogin()],
+    [
+      'a read of a user stored by other means',
+      true,
+      async () => {
+        await writeDatabase((d) => d.exec("INSERT INTO Profile (uid, MDU) VALUES ('u1', 'm1')"));
+        await db.getIsLogin();
+      },
+    ],
+    ['a sign-in', true, signIn],
+    [
+      'a sign-in, then a logout',
+      false,
+      async () => {
+        await signIn();
+        await db.deleteAllProfile();
+      },
+    ],
+    [
+      'a sign-in that cannot be stored',
+      undefined,
+      async () => {
+        await db.getIsLogin();
+        await unstored(signIn);
+      },
+    ],
+    [
+      'a logout that cannot be stored',
+      undefined,
+      async () => {
+        await signIn();
+        await unstored(() => db.deleteAllProfile());
+      },
+    ],
+    [
+      'the database opened again from its store',
+      undefined,
+      async () => {
+        await signIn();
+        await restart();
+        await db.sendId();
+      },
+    ],
+  ])('after %s it is %s', async (_what, known, steps) => {
+    await steps();
+    expect(knownLogin()).toBe(known);
   });
 });

@@ -71,7 +71,7 @@ describe('opening', () => {
 
   it('a failed first open is retried by the next operation', async () => {
     store.failSaves = true;
-    await expect(db.getIsLogin()).rejects.toThrow('QuotaExceededError');
+    await expect(db.getProfileDataBase()).rejects.toThrow('QuotaExceededError');
     store.failSaves = false;
     await db.insertMyCart(line());
     await restart();
@@ -127,7 +127,7 @@ describe('one operation at a time', () => {
 
 describe('writes and failures', () => {
   it('a write reports success only once its image is stored', async () => {
-    await db.getIsLogin(); // opens the database
+    await db.getProfileDataBase(); // opens the database
     const saved = store.saves;
     store.holdSaves = true;
     let done = false;

@@ -44,6 +44,7 @@ vi.mock('../../../src/dialogs/custom_dialog', () => {
 });
 // Screens are only pushed here, never drawn.
 
+import { noteLogin } from '../../../src/data/login_state';
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
 import {
   DrawerScreenState,
@@ -71,6 +72,7 @@ beforeEach(() => {
   sheets.length = 0;
   closeMenu.mockReset();
   bars.mockReset();
+  noteLogin(undefined);
   db.getIsLogin.mockReset().mockResolvedValue(false);
   db.deleteAllProfile.mockReset().mockResolvedValue();
   api.getCatgory.mockReset().mockResolvedValue(sections([]));
@@ -107,6 +109,23 @@ describe('opening', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(s.categoriesLoading).toBe(false);
       expect(s.categories.map((g) => g.title)).toEqual(['A']);
+    },
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, -1],
+  ])(
+    'the state last known (%s) gives isLogin %s at once; its own read still decides',
+    async (known, first) => {
+      noteLogin(known);
+      db.getIsLogin.mockResolvedValue(true);
+      const s = menu();
+      expect(s.isLogin).toBe(first);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(s.isLogin).toBe(1);
+      expect(api.getCatgory).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -20,6 +20,7 @@ vi.mock('../../../src/ui/drawer/DrawerScreen', () => ({ DrawerScreen: () => null
 vi.mock('../../../src/ui/drawer/CartDrawerScreen', () => ({ CartDrawerScreen: () => null }));
 vi.mock('../../../src/ui/drawer/CartDrawerScreen2', () => ({ CartDrawerScreen2: () => null }));
 
+import { noteLogin } from '../../../src/data/login_state';
 import { Navigator, PageRoute, resetNavigator } from '../../../src/navigation';
 import { FrameState, type FrameOptions } from '../../../src/ui/custom_view/ScreenFrame';
 import type { ScaffoldController } from '../../../src/ui/custom_view/Scaffold';
@@ -45,6 +46,7 @@ beforeEach(() => {
   resetNavigator();
   db.sendId.mockReset().mockResolvedValue(null);
   db.getIsLogin.mockReset().mockResolvedValue(true);
+  noteLogin(undefined);
   void Navigator.push(PageRoute(null, 'ProfileScreen'));
 });
 afterEach(() => {
@@ -93,6 +95,19 @@ describe('cart badge', () => {
     s.dispose();
     await vi.advanceTimersByTimeAsync(1000);
     expect(db.sendId).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-in state', () => {
+  it.each([
+    ['not known', 1, undefined],
+    ['known signed in', 0, true],
+    ['known a guest', 0, false],
+  ])('%s at the start, it is read %s times', async (_what, reads, known) => {
+    noteLogin(known);
+    frame().s.initState();
+    await vi.runAllTimersAsync();
+    expect(db.getIsLogin).toHaveBeenCalledTimes(reads);
   });
 });
 
