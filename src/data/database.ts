@@ -6,6 +6,7 @@ import type { SqlJsStatic } from 'sql.js';
 import { DATABASE_FILE_NAME, indexedDbImageStore, type ImageStore } from './image_store';
 import type { SqlDriver } from './sql_driver';
 import { loadSqlJs, SqlJsDriver } from './sqljs_driver';
+import { noteLogin } from './login_state';
 
 declare global {
   interface Window {
@@ -120,6 +121,7 @@ async function open(sql: SqlJsStatic): Promise<OpenDatabase> {
       await save(db);
     }
     opened = db;
+    noteLogin(undefined);
     nextOpen?.resolve();
     nextOpen = undefined;
   } catch (error) {
@@ -232,7 +234,7 @@ export function writeDatabase<T>(work: (driver: SqlDriver) => Promise<T>): Promi
 }
 
 function execDirect(sql: string, params?: Parameters<SqlDriver['exec']>[1]): Promise<void> {
-  return writeDatabase((driver) => driver.exec(sql, params));
+  return writeDatabase((driver) => driver.exec(sql, params)).finally(() => noteLogin(undefined));
 }
 
 function queryDirect(sql: string, params?: Parameters<SqlDriver['query']>[1]) {

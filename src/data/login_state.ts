@@ -1,9 +1,9 @@
 // Whether someone is signed in, as the Profile table last showed it, for a view that draws before
-// its own read answers (the side menu). MyDBHelper notes every read and write of the table here.
-import { databaseOpened } from './database';
+// its own read answers (the side menu). MyDBHelper notes every read and write of the table here;
+// the database forgets it whenever it opens an image (another tab may have stored since, or a
+// damaged image gave way to an empty one) and on raw SQL from the browser tests.
 
 let last: boolean | undefined;
-let watchingOpen = false;
 
 /** true signed in, false a guest, undefined not known. */
 export function knownLogin(): boolean | undefined {
@@ -12,12 +12,4 @@ export function knownLogin(): boolean | undefined {
 
 export function noteLogin(isLogin: boolean | undefined): void {
   last = isLogin;
-  if (isLogin === undefined || watchingOpen) return;
-  watchingOpen = true;
-  // A database opened anew may hold another user: another tab has stored since, or a damaged
-  // image gave way to an empty one.
-  void databaseOpened().then(() => {
-    watchingOpen = false;
-    last = undefined;
-  });
 }

@@ -39,8 +39,9 @@ function Separator() {
 
 function entries(state: DrawerScreenState): ReactNode[] {
   const list: ReactNode[] = [];
-  // The sign-in rows sit above the others: until they are known nothing is drawn, so no row moves.
-  if (state.isLogin === -1) return list;
+  // The sign-in rows sit above the others: until they are known (or known to be unreadable)
+  // nothing is drawn, so no row moves.
+  if (state.isLogin === -1 && !state.loginUnread) return list;
   list.push(<ItemList icon={homeIcon} text="صفحه اصلی" onTap={() => state.openHome()} />);
   if (state.isLogin === 0)
     list.push(<ItemList icon={loginIcon} text="ورود" onTap={() => state.onClickLogin()} />);

@@ -39,6 +39,8 @@ export class DrawerScreenState extends ScreenState {
    * read answers. The entries wait for it, so they are drawn once, in their final places.
    */
   isLogin = lastLogin();
+  /** The sign-in state could not be read: the entries are drawn without the sign-in rows. */
+  loginUnread = false;
   /** The installed version's name, for the footer. */
   version = '';
   /** An entry that leaves the menu has been taken: further taps, while it slides shut, do nothing. */
@@ -61,6 +63,8 @@ export class DrawerScreenState extends ScreenState {
     try {
       stored = await this.guard(new MyDBHelper().getIsLogin());
     } catch {
+      // a store that cannot be read still leaves the menu's other ways out
+      if (this.isLogin === -1) this.setState(() => (this.loginUnread = true));
       return;
     }
     this.setState(() => {

@@ -6,10 +6,13 @@ vi.mock('../../../src/platform/backButton', () => ({
   exitApp: vi.fn(async () => {}),
   installBackButton: vi.fn(),
 }));
-const user = vi.hoisted(() => ({ stored: true }));
+const user = vi.hoisted(() => ({ stored: true as boolean | Error }));
 vi.mock('../../../src/data/db_helper', () => ({
   MyDBHelper: class {
-    getIsLogin = async () => user.stored;
+    getIsLogin = async () => {
+      if (user.stored instanceof Error) throw user.stored;
+      return user.stored;
+    };
   },
 }));
 vi.mock('../../../src/webservices/api', () => ({
@@ -138,5 +141,16 @@ describe('first draw', () => {
     expect(rows()).toEqual([]);
     await settle();
     expect(rows()).toContain('پروفایل');
+  });
+
+  it('a store that cannot be read draws, once, every row but the sign-in ones', async () => {
+    user.stored = new Error('no engine');
+    render(<DrawerScreen />);
+    expect(rows()).toEqual([]);
+    await settle();
+    const drawn = rows();
+    expect(drawn).toContain('صفحه اصلی');
+    expect(drawn).toContain('تماس باما');
+    expect(drawn.filter((r) => ['ورود', 'پروفایل', 'خروج از حساب'].includes(r ?? ''))).toEqual([]);
   });
 });

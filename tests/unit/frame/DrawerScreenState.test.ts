@@ -132,8 +132,9 @@ describe('opening', () => {
   it('a failed login read hides the account entries and asks for no sections', async () => {
     db.getIsLogin.mockRejectedValue(new Error('locked'));
     const s = menu();
+    expect(s.loginUnread).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(s.isLogin).toBe(-1);
+    expect([s.isLogin, s.loginUnread]).toEqual([-1, true]);
     expect(api.getCatgory).not.toHaveBeenCalled();
   });
 
